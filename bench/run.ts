@@ -1,0 +1,17 @@
+// Runs every benchmark in turn: `npm run bench`, or `npm run bench -- NAME` for those whose file name contains NAME.
+import { createHarness, type BenchHarness } from './harness';
+
+type Bench = { name: string; load: () => Promise<{ run: (h: BenchHarness) => Promise<void> | void }> };
+
+const benches: Bench[] = [
+  { name: 'document', load: () => import('./document.bench') },
+];
+
+const filter = process.argv[2];
+const h = createHarness();
+for (const bench of benches) {
+  if (filter && !bench.name.includes(filter)) continue;
+  h.section(`== ${bench.name}`);
+  const mod = await bench.load();
+  await mod.run(h);
+}

@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Sets everything up on a fresh machine and runs the type check and the whole test suite.
+# Ends with one plain line "N passed, N failed" (", N skipped" when some were skipped).
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+npm ci --no-audit --no-fund || exit 1
+
+npx tsc --noEmit -p tsconfig.json
+typecheck=$?
+
+results=.vitest-results.json
+rm -f "$results"
+npx vitest run --reporter=default --reporter=json --outputFile.json="$results"
+tests=$?
+
+node scripts/summarize-tests.mjs "$results" "$typecheck"
+summary=$?
+if [ "$typecheck" -ne 0 ] || [ "$tests" -ne 0 ] || [ "$summary" -ne 0 ]; then
+  exit 1
+fi

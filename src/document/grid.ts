@@ -1,0 +1,54 @@
+// The 0.1 mm grid that wall geometry is held on, so that edits, merges, saving
+// and reopening never drift.
+
+import { quantaPerMeter } from './generator';
+import type { Project } from './records';
+
+/** round(v × 10000) with exact halves towards +∞; −0 and NaN give 0. */
+export function toQuanta(v: number): number {
+  const q = Math.floor(v * quantaPerMeter + 0.5);
+  return Number.isFinite(q) && q !== 0 ? q : 0;
+}
+
+export function quantize(v: number): number {
+  const q = toQuanta(v);
+  return q === 0 ? 0 : q / quantaPerMeter;
+}
+
+/**
+ * Rounds the stored lengths of nodes, walls, openings and roofs in place and
+ * returns the same object. A value is written only where rounding changes it,
+ * so branches already on the grid (which may be shared or frozen) are not touched.
+ */
+export function quantizeProject(project: Project): Project {
+  for (const level of project.levels) {
+    for (const node of level.nodes) {
+      setRounded(node, 'x');
+      setRounded(node, 'y');
+    }
+    for (const wall of level.walls) {
+      setRounded(wall, 'thickness');
+      setRounded(wall.height, 'start');
+      setRounded(wall.height, 'end');
+      setRounded(wall, 'baseOffset');
+    }
+    for (const opening of level.openings) {
+      setRounded(opening, 'center');
+      setRounded(opening, 'width');
+      setRounded(opening, 'height');
+      setRounded(opening, 'sill');
+      setRounded(opening, 'frameWidth');
+    }
+    if (level.roof) {
+      setRounded(level.roof, 'overhang');
+      setRounded(level.roof, 'thickness');
+    }
+  }
+  return project;
+}
+
+function setRounded<K extends string>(record: { [key in K]: number }, key: K): void {
+  const value = record[key];
+  const rounded = quantize(value);
+  if (!Object.is(rounded, value)) record[key] = rounded;
+}
