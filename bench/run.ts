@@ -5,6 +5,8 @@ type Bench = { name: string; load: () => Promise<{ run: (h: BenchHarness) => Pro
 
 const benches: Bench[] = [
   { name: 'document', load: () => import('./document.bench') },
+  { name: 'rooms', load: () => import('./rooms.bench') },
+  { name: 'relay', load: () => import('./relay.bench') },
 ];
 
 const filter = process.argv[2];

@@ -10,3 +10,4 @@ export * from './normalize';
 export * from './units';
 export * from './formatLength';
 export * from './parseLength';
+export * from './store';

@@ -1,1 +1,10 @@
 export * from './graph';
+export * from './polygon';
+export * from './site';
+export * from './rooms';
+export * from './labelPoint';
+import './install';
+export * from './edits';
+export * from './mesh';
+export * from './roof';
+export * from './catalog';

@@ -1,0 +1,117 @@
+// Push of a 1 MB project to 8 simulated headsets through the relay on loopback:
+// the time from the page's frame to the last headset's receipt, against
+// sending the same bytes over plain WebSockets to 8 receivers (the floor).
+
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { WebSocket, WebSocketServer } from 'ws';
+import { HeadsetSimulator, startRelay } from '../relay/src';
+import type { BenchHarness, Timing } from './harness';
+
+const headsetCount = 8;
+const projectBytes = 1_000_000;
+const runs = 40;
+const warmup = 5;
+
+function bigProject(): Record<string, unknown> {
+  const walls: unknown[] = [];
+  const project = { id: 'p_bench00001', name: 'Bench house “1 MB”', levels: [{ id: 'l_0', walls }] };
+  let i = 0;
+  while (JSON.stringify(project).length < projectBytes) {
+    walls.push({
+      id: `w_${(i++).toString(36).padStart(10, '0')}`,
+      a: { x: (i % 97) * 0.3048, y: (i % 89) * 0.254 },
+      b: { x: (i % 83) * 0.3048, y: -(i % 79) * 0.127 },
+      thickness: 0.1524,
+      height: 2.7432,
+      kind: i % 3 ? 'interior' : 'exterior',
+      finish: { inside: 'paint-white', outside: 'lap-siding' },
+      openings: [],
+    });
+  }
+  return project;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** One round: `send` starts it; resolves when every receiver has a message. */
+function round(receivers: Array<(done: () => void) => void>, send: () => void): Promise<number> {
+  return new Promise((resolve) => {
+    let left = receivers.length;
+    const t0 = performance.now();
+    for (const arm of receivers) arm(() => --left === 0 && resolve(performance.now() - t0));
+    send();
+  });
+}
+
+export async function run(h: BenchHarness): Promise<void> {
+  const frameText = JSON.stringify({ type: 'push', project: bigProject(), live: true });
+  const frameBytes = Buffer.from(frameText, 'utf8');
+  h.note(`frame: ${(frameBytes.length / 1e6).toFixed(2)} MB to ${headsetCount} headsets`);
+
+  // Through the relay.
+  const dataDir = await mkdtemp(join(tmpdir(), 'tov-relay-bench-'));
+  const relay = await startRelay({ dataDir, port: 0, headsetHost: '127.0.0.1', headsetPort: 0, discovery: false, heartbeatMs: 0 });
+  const page = new WebSocket(`ws://127.0.0.1:${relay.port}`, { origin: 'file://' });
+  const pageEvents: Array<(text: string) => void> = [];
+  page.on('message', (data: Buffer) => pageEvents.splice(0).forEach((f) => f(data.toString())));
+  await new Promise((r) => page.once('open', r));
+  page.send(JSON.stringify({ type: 'hello', role: 'desktop' }));
+  const relayArms: Array<(done: () => void) => void> = [];
+  const headsets: HeadsetSimulator[] = [];
+  for (let i = 0; i < headsetCount; i++) {
+    let onProject: () => void = () => undefined;
+    const sim = new HeadsetSimulator({ url: `ws://127.0.0.1:${relay.headsetPort}`, deviceId: `bench-${i}`, onProjectBytes: () => onProject() });
+    await sim.connect();
+    await sim.pairCode();
+    page.send(JSON.stringify({ type: 'approve', deviceId: `bench-${i}` }));
+    await sim.next('paired');
+    headsets.push(sim);
+    relayArms.push((done) => (onProject = done));
+  }
+
+  // The floor: the same bytes from one server to 8 plain receivers.
+  const floorServer = new WebSocketServer({ port: 0, host: '127.0.0.1', perMessageDeflate: false });
+  await new Promise((r) => floorServer.once('listening', r));
+  const floorPort = (floorServer.address() as { port: number }).port;
+  const receivers: WebSocket[] = [];
+  const floorArms: Array<(done: () => void) => void> = [];
+  for (let i = 0; i < headsetCount; i++) {
+    const receiver = new WebSocket(`ws://127.0.0.1:${floorPort}`);
+    let onMessage: () => void = () => undefined;
+    receiver.on('message', () => onMessage());
+    await new Promise((r) => receiver.once('open', r));
+    receivers.push(receiver);
+    floorArms.push((done) => (onMessage = done));
+  }
+  while (floorServer.clients.size < headsetCount) await new Promise((r) => setTimeout(r, 5));
+  const senders = [...floorServer.clients];
+
+  const relayTimes: number[] = [];
+  const floorTimes: number[] = [];
+  for (let i = 0; i < warmup + runs; i++) {
+    const viaRelay = await round(relayArms, () => page.send(frameBytes, { binary: false }));
+    const floor = await round(floorArms, () => senders.forEach((s) => s.send(frameBytes, { binary: false })));
+    if (i >= warmup) {
+      relayTimes.push(viaRelay);
+      floorTimes.push(floor);
+    }
+  }
+  const viaRelay: Timing = { name: 'push through the relay', median: median(relayTimes), runs };
+  const floor: Timing = { name: 'plain ws to 8 receivers', median: median(floorTimes), runs };
+  h.note(`${viaRelay.name}: median ${viaRelay.median.toFixed(2)} ms over ${runs} runs`);
+  h.note(`${floor.name}: median ${floor.median.toFixed(2)} ms over ${runs} runs`);
+  h.ratio('relay push / plain ws (target ≤ 1.5)', viaRelay, floor);
+
+  await Promise.all(headsets.map((s) => s.close()));
+  for (const r of receivers) r.close();
+  page.close();
+  await relay.close();
+  await new Promise((r) => floorServer.close(r));
+  await rm(dataDir, { recursive: true, force: true });
+}

@@ -1,0 +1,115 @@
+// What a schema cannot express: repeated ids, walls that do not join two
+// distinct existing nodes, repeated and too short walls, openings on missing
+// walls, and openings that run past their wall, above it or into each other.
+// Linear in the number of objects, except that each opening is compared with
+// the earlier openings of its own wall.
+
+import { generatorConstants } from '../generator';
+import type { Level, Node, Project } from '../records';
+import { diagnosticTexts, type Diagnostic } from './diagnostic';
+
+/**
+ * Slack for the opening fits, metres. Lengths are kept on a 0.1 mm grid but
+ * sums such as center + width / 2 carry rounding noise of about 1e-16 m; an
+ * opening that ends exactly at the wall's end or touches its neighbour must
+ * not be reported for that noise.
+ */
+export const openingFitTolerance = 1e-9;
+
+interface WallSpan {
+  openingId: string;
+  lo: number;
+  hi: number;
+}
+
+interface RecordedWall {
+  id: string;
+  length: number;
+  /** The lower of the wall's two end heights. */
+  lowHeight: number;
+  spans: WallSpan[];
+}
+
+export function checkProjectIntegrity(project: Project): Diagnostic[] {
+  const diagnostics: Diagnostic[] = [];
+  const seenIds = new Set<string>();
+  for (const level of project.levels) {
+    checkIds(level, seenIds, diagnostics);
+    const walls = checkWalls(level, diagnostics);
+    checkOpenings(level, walls, diagnostics);
+  }
+  return diagnostics;
+}
+
+function error(code: Diagnostic['code'], id: string, message: string): Diagnostic {
+  return { code, severity: 'error', id, message };
+}
+
+function warning(code: Diagnostic['code'], id: string, message: string): Diagnostic {
+  return { code, severity: 'warning', id, message };
+}
+
+function checkIds(level: Level, seenIds: Set<string>, diagnostics: Diagnostic[]): void {
+  const see = (id: string) => {
+    if (seenIds.has(id)) diagnostics.push(error('E_DUP_ID', id, diagnosticTexts.duplicateId(id)));
+    else seenIds.add(id);
+  };
+  see(level.id);
+  for (const list of [level.nodes, level.walls, level.openings, level.rooms, level.furniture, level.annotations]) {
+    for (let i = 0; i < list.length; i++) see(list[i].id);
+  }
+}
+
+function checkWalls(level: Level, diagnostics: Diagnostic[]): Map<string, RecordedWall> {
+  const nodes = new Map<string, Node>();
+  for (const node of level.nodes) if (!nodes.has(node.id)) nodes.set(node.id, node);
+  const pairs = new Set<string>();
+  const walls = new Map<string, RecordedWall>();
+  for (const wall of level.walls) {
+    if (wall.a === wall.b) {
+      diagnostics.push(error('E_SELF_WALL', wall.id, diagnosticTexts.selfWall(wall.id)));
+      continue;
+    }
+    const a = nodes.get(wall.a);
+    const b = nodes.get(wall.b);
+    if (!a || !b) {
+      diagnostics.push(error('E_REF_NODE', wall.id, diagnosticTexts.missingNode(wall.id)));
+      continue;
+    }
+    const pair = wall.a < wall.b ? `${wall.a}|${wall.b}` : `${wall.b}|${wall.a}`;
+    if (pairs.has(pair)) diagnostics.push(error('E_DUP_WALL', wall.id, diagnosticTexts.duplicateWall(wall.id)));
+    else pairs.add(pair);
+    const length = Math.hypot(b.x - a.x, b.y - a.y);
+    if (!walls.has(wall.id)) {
+      walls.set(wall.id, { id: wall.id, length, lowHeight: Math.min(wall.height.start, wall.height.end), spans: [] });
+    }
+    if (length < generatorConstants.minWallLength) {
+      diagnostics.push(error('E_SHORT_WALL', wall.id, diagnosticTexts.shortWall(wall.id)));
+    }
+  }
+  return walls;
+}
+
+function checkOpenings(level: Level, walls: Map<string, RecordedWall>, diagnostics: Diagnostic[]): void {
+  for (const opening of level.openings) {
+    const wall = walls.get(opening.wallId);
+    if (!wall) {
+      diagnostics.push(error('E_REF_WALL', opening.id, diagnosticTexts.missingWall(opening.id)));
+      continue;
+    }
+    const lo = opening.center - opening.width / 2;
+    const hi = opening.center + opening.width / 2;
+    if (lo < -openingFitTolerance || hi > wall.length + openingFitTolerance) {
+      diagnostics.push(warning('W_OPENING_OUTSIDE', opening.id, diagnosticTexts.openingOutside(opening.id, wall.id)));
+    }
+    if (opening.sill + opening.height > wall.lowHeight + openingFitTolerance) {
+      diagnostics.push(warning('W_OPENING_TOO_TALL', opening.id, diagnosticTexts.openingTooTall(opening.id, wall.id)));
+    }
+    for (const earlier of wall.spans) {
+      if (lo < earlier.hi - openingFitTolerance && earlier.lo < hi - openingFitTolerance) {
+        diagnostics.push(warning('W_OPENING_OVERLAP', opening.id, diagnosticTexts.openingOverlap(opening.id, earlier.openingId)));
+      }
+    }
+    wall.spans.push({ openingId: opening.id, lo, hi });
+  }
+}

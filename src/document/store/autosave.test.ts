@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { newProject, normalizeProject, type Project } from '../index';
+import {
+  autosaveKey,
+  createProjectAutosave,
+  createProjectStore,
+  loadAutosave,
+  memoryStorage,
+  readStored,
+  rejectedAutosaveKey,
+  writeStored,
+  type KeyValueStorage,
+} from './index';
+
+function storedProject(): Project {
+  return normalizeProject(newProject('Stored', undefined, undefined, () => 'prj_stored'));
+}
+
+describe('loadAutosave', () => {
+  it('restores a stored project', () => {
+    const storage = memoryStorage();
+    storage.setItem(autosaveKey, JSON.stringify(storedProject()));
+    const project = loadAutosave(storage);
+    expect(project.id).toBe('prj_stored');
+    expect(project.derived).not.toBeNull();
+  });
+
+  it.each([
+    ['no entry', null],
+    ['text that is not JSON', '{"schemaVersion":'],
+    ['an error diagnostic', JSON.stringify({ ...storedProject(), schemaVersion: 2 })],
+  ])('starts a new imperial "Untitled" project for %s', (_label, text) => {
+    const storage = memoryStorage();
+    if (text !== null) storage.setItem(autosaveKey, text);
+    const project = loadAutosave(storage);
+    expect(project.name).toBe('Untitled');
+    expect(project.units.system).toBe('imperial');
+    expect(project.levels).toHaveLength(1);
+    expect(project.levels[0].walls).toEqual([]);
+    // A refused entry is kept aside, never silently dropped.
+    expect(storage.getItem(rejectedAutosaveKey)).toBe(text);
+  });
+
+  it('survives a storage that throws on every access', () => {
+    const hostile: KeyValueStorage = {
+      getItem: () => { throw new Error('SecurityError'); },
+      setItem: () => { throw new Error('SecurityError'); },
+      removeItem: () => { throw new Error('SecurityError'); },
+    };
+    expect(loadAutosave(hostile).name).toBe('Untitled');
+    expect(readStored('k', hostile)).toBeNull();
+    expect(writeStored('k', 'v', hostile)).toBe(false);
+  });
+});
+
+describe('the autosave listener', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function setup(storage = memoryStorage()) {
+    const store = createProjectStore(storedProject());
+    const autosave = createProjectAutosave(
+      { getState: () => store.getState(), setAutosaveFailed: (failed) => store.setState({ autosaveFailed: failed }) },
+      storage,
+    );
+    store.subscribe(autosave);
+    return { store, storage };
+  }
+
+  it('writes once, 500 ms after the last of a burst of changes, the project of that moment', () => {
+    const { store, storage } = setup();
+    const writes = vi.spyOn(storage, 'setItem');
+    for (let i = 0; i < 10; i++) {
+      store.getState().commit(`Step ${i}`, (d) => { d.name = `Name ${i}`; });
+      vi.advanceTimersByTime(100);
+    }
+    expect(writes).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(399);
+    expect(writes).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(writes).toHaveBeenCalledTimes(1);
+    const written = JSON.parse(storage.getItem(autosaveKey)!);
+    expect(written.name).toBe('Name 9');
+    expect(storage.getItem(autosaveKey)).toBe(JSON.stringify(store.getState().project));
+  });
+
+  it('is not restarted by changes of other fields', () => {
+    const { store, storage } = setup();
+    store.getState().set({ status: 'x' });
+    vi.advanceTimersByTime(1000);
+    expect(storage.getItem(autosaveKey)).toBeNull();
+  });
+
+  it('keeps the last entry that fitted and flags a project too large to store', () => {
+    const storage = memoryStorage(20_000);
+    const { store } = setup(storage);
+    store.getState().commit('A', (d) => { d.name = 'Small'; });
+    vi.advanceTimersByTime(500);
+    const fitted = storage.getItem(autosaveKey);
+    expect(store.getState().autosaveFailed).toBe(false);
+    store.getState().commit('B', (d) => { d.name = 'x'.repeat(30_000); });
+    vi.advanceTimersByTime(500);
+    expect(storage.getItem(autosaveKey)).toBe(fitted);
+    expect(store.getState().autosaveFailed).toBe(true);
+    store.getState().commit('C', (d) => { d.name = 'Small again'; });
+    vi.advanceTimersByTime(500);
+    expect(store.getState().autosaveFailed).toBe(false);
+  });
+});

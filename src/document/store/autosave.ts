@@ -1,0 +1,61 @@
+// The autosave: the open project in local storage, written 500 ms after the
+// last change, and the project the store starts with.
+
+import { newProject } from '../factories';
+import { normalizeProject } from '../normalize';
+import type { Project } from '../records';
+import { diagnoseProject } from '../schema';
+import { imperialUnits } from '../units';
+import { pageStorage, readStored, writeStored, type KeyValueStorage } from './localStore';
+
+export const autosaveKey = 'tov.autosave.v1';
+/** A stored autosave that start-up refused is kept here, so nothing the user made is silently lost. */
+export const rejectedAutosaveKey = 'tov.autosave.rejected.v1';
+export const autosaveDelayMs = 500;
+
+export function loadAutosave(storage: KeyValueStorage | null = pageStorage()): Project {
+  const text = readStored(autosaveKey, storage);
+  if (text !== null) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (!diagnoseProject(parsed).some((d) => d.severity === 'error')) {
+        return normalizeProject(parsed as Project);
+      }
+    } catch {
+      // Unreadable or malformed: fall through to a fresh project.
+    }
+    writeStored(rejectedAutosaveKey, text, storage);
+  }
+  return normalizeProject(newProject('Untitled', imperialUnits));
+}
+
+export interface AutosaveTarget {
+  getState(): { project: Project };
+  /** Tells the store whether the latest write failed (storage full or unavailable). */
+  setAutosaveFailed(failed: boolean): void;
+}
+
+/**
+ * The autosave listener: every change of `project` (by identity) restarts one
+ * 500 ms timer; when it fires, the store's project at that moment is written.
+ */
+export function createProjectAutosave(target: AutosaveTarget, storage: KeyValueStorage | null = pageStorage()) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const write = () => {
+    timer = null;
+    const ok = writeStored(autosaveKey, JSON.stringify(target.getState().project), storage);
+    target.setAutosaveFailed(!ok);
+  };
+  const listener = (state: { project: Project }, previous: { project: Project }) => {
+    if (state.project === previous.project) return;
+    if (timer !== null) clearTimeout(timer);
+    timer = setTimeout(write, autosaveDelayMs);
+  };
+  return Object.assign(listener, {
+    /** Cancels a pending write (page teardown, tests). */
+    dispose() {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    },
+  });
+}

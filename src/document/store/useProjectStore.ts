@@ -1,0 +1,39 @@
+// The page's project store. It is made on first use (the editor page touches it
+// before anything else), from the autosave, and gets its autosave listener then.
+
+import { useStore } from 'zustand';
+import { createProjectAutosave, loadAutosave } from './autosave';
+import { pageStorage } from './localStore';
+import { createProjectStore, type ProjectState, type ProjectStoreApi } from './projectStore';
+
+let instance: ProjectStoreApi | null = null;
+
+function projectStoreApi(): ProjectStoreApi {
+  if (!instance) {
+    const storage = pageStorage();
+    const store = createProjectStore(loadAutosave(storage));
+    const autosave = createProjectAutosave(
+      {
+        getState: () => store.getState(),
+        setAutosaveFailed: (failed) => {
+          if (store.getState().autosaveFailed !== failed) store.setState({ autosaveFailed: failed });
+        },
+      },
+      storage,
+    );
+    store.subscribe(autosave);
+    instance = store;
+  }
+  return instance;
+}
+
+function useProjectStoreHook<T>(selector: (state: ProjectState) => T): T {
+  return useStore(projectStoreApi(), selector);
+}
+
+export const useProjectStore: typeof useProjectStoreHook & ProjectStoreApi = Object.assign(useProjectStoreHook, {
+  getState: () => projectStoreApi().getState(),
+  getInitialState: () => projectStoreApi().getInitialState(),
+  setState: ((...args: Parameters<ProjectStoreApi['setState']>) => projectStoreApi().setState(...args)) as ProjectStoreApi['setState'],
+  subscribe: (listener: Parameters<ProjectStoreApi['subscribe']>[0]) => projectStoreApi().subscribe(listener),
+});

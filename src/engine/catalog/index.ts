@@ -1,0 +1,15 @@
+export { catalogCategories, catalogItems, furnitureCatalog } from './catalogItems';
+export type { CatalogCategory, CatalogItem, RealSize, SizeRange } from './catalogItems';
+export { findCatalogItem, isPickable, pickableItems, pickableCategories } from './pickable';
+export { newFurniture, furnitureCorners, furnitureAt } from './furniture';
+export { facingRotation, placeAgainstWall } from './placeAgainstWall';
+export type { WallSideOfPiece } from './placeAgainstWall';
+export { finishLibrary, wallFinishes, floorFinishes, roofFinishes } from './finishLibrary';
+export type { FinishMaterial } from './finishLibrary';
+export { findFinish, ensureMaterial, ensureProjectMaterial } from './finishes';
+export { assetStemPattern, assetStem, materialTexture } from './assetStem';
+export { roomWallSides, outsideWallFaces } from './wallFaces';
+export type { WallFace, WallFaceSide } from './wallFaces';
+export { wetRoomTypes, applyFinish, applyRoomWallFinish } from './applyFinish';
+export { pickOption } from './pickOption';
+export { defaultRoof, setRoof } from './roof';

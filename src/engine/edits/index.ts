@@ -1,0 +1,18 @@
+export type { WallPlan, IdFn, PlanXY } from './types';
+export { findNode, findWall, wallEnds, wallLength, nodeDegree, wallAngle } from './lookups';
+export { nearestNode } from './nearestNode';
+export { nearestWall } from './nearestWall';
+export type { WallHit } from './nearestWall';
+export { segmentIntersection } from './segmentIntersection';
+export { wallStyleFor } from './wallStyle';
+export type { WallStyle } from './wallStyle';
+export { addNode, makeWall } from './makers';
+export { snapOrAddNode } from './snapOrAddNode';
+export { splitWallAt } from './splits';
+export { addWallRun } from './runs';
+export { addWallRectangle } from './rectangles';
+export { deleteCorner } from './healing';
+export { deleteWall, pruneOrphanNodes } from './deletes';
+export { moveNode } from './moves';
+export { setWallLength } from './lengths';
+export { addOpening, addOpeningNear } from './openings';

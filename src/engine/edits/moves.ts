@@ -1,0 +1,27 @@
+import { quantize } from '../../document';
+import { otherEnd } from './lookups';
+import { isFinitePoint, isTooShortForWall } from './shortestWall';
+import type { PlanXY, WallPlan } from './types';
+
+/**
+ * Moves a node to the point (on the grid). Returns false, leaving the node
+ * where it was, for a missing node, a point that is no number, or a move that
+ * would make one of the node's walls shorter than the shortest wall.
+ */
+export function moveNode(level: Pick<WallPlan, 'nodes' | 'walls'>, nodeId: string, point: PlanXY): boolean {
+  const node = level.nodes.find((candidate) => candidate.id === nodeId);
+  if (!node || !isFinitePoint(point)) return false;
+  const target = { x: quantize(point.x), y: quantize(point.y) };
+  const neighbours = new Set<string>();
+  for (const wall of level.walls) {
+    if (wall.a !== nodeId && wall.b !== nodeId) continue;
+    const other = otherEnd(wall, nodeId);
+    if (other !== nodeId) neighbours.add(other);
+  }
+  for (const neighbour of level.nodes) {
+    if (neighbours.has(neighbour.id) && isTooShortForWall(target, neighbour)) return false;
+  }
+  node.x = target.x;
+  node.y = target.y;
+  return true;
+}

@@ -1,0 +1,6 @@
+export * from './findLabelPoint';
+export * from './labelCell';
+export * from './centroidCell';
+export * from './chunkBounds';
+export * from './flatRings';
+export * from './segmentDistanceSquared';

@@ -1,0 +1,25 @@
+import type { DerivedRoom, Level, Project } from '../../document';
+import { detectRooms } from './detectRooms';
+
+/**
+ * A new project whose levels carry the rooms detected from their walls and
+ * whose derived block is rebuilt from them. The project given is not changed;
+ * the level copies share everything but `rooms` with the levels given.
+ */
+export function deriveProject(
+  project: Project,
+  hash: (levels: readonly Level[]) => string,
+  version: string,
+): Project {
+  const derivedRooms: DerivedRoom[] = [];
+  const levels = project.levels.map((level) => {
+    const { rooms, derived } = detectRooms(level);
+    derivedRooms.push(...derived);
+    return { ...level, rooms };
+  });
+  return {
+    ...project,
+    levels,
+    derived: { generatorVersion: version, inputHash: hash(levels), rooms: derivedRooms },
+  };
+}

@@ -1,0 +1,41 @@
+import type { Point2 } from '../../document';
+import { faceLoops, loopPoints, ringSignedArea } from '../graph';
+import type { HalfEdge, WallGraph } from '../graph';
+
+/** One face of the wall graph: a room when its area is positive, an outer boundary when negative. */
+export interface GraphFace {
+  loop: HalfEdge[];
+  /** Along the inner wall faces. */
+  polygon: Point2[];
+  /** Signed area of the polygon, m². */
+  area: number;
+  /** Signed area of the centre-line polygon, m². */
+  gross: number;
+  /** Distinct wall ids of the loop, in code-unit order. */
+  wallIds: string[];
+  /** The id a new room on this face gets. */
+  key: string;
+}
+
+export function graphFaces(graph: WallGraph): GraphFace[] {
+  return faceLoops(graph).map((loop) => {
+    const polygon = loopPoints(loop);
+    return {
+      loop,
+      polygon,
+      area: ringSignedArea(polygon),
+      gross: ringSignedArea(loop.map((h): Point2 => [h.from.x, h.from.y])),
+      wallIds: [...new Set(loop.map((h) => h.wall.id))].sort(compareCodeUnits),
+      key: halfEdgeKey(loop[0]),
+    };
+  });
+}
+
+/** The room id that a face beginning at this half-edge gets: room_<wall id>_l, or _r for a backward half-edge. */
+export function halfEdgeKey(h: HalfEdge): string {
+  return `room_${h.wall.id}_${h.forward ? 'l' : 'r'}`;
+}
+
+function compareCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}
