@@ -58,12 +58,12 @@ function signedDistance(x: number, y: number, rings: Point2[][]): number {
 export async function run(h: BenchHarness): Promise<void> {
   const perWall: number[] = [];
   let labelRooms: Point2[][][] = [];
-  for (const n of [5, 17, 54]) {
+  for (const n of [5, 17, 57]) {
     // Time the steady state: a project whose rooms came from the previous run.
     const project = recomputeDerived(gridPlan(n));
     const walls = project.levels[0].walls.length;
     const rooms = project.derived!.rooms.length;
-    const timing = h.time(`recomputeDerived, ${walls} walls, ${rooms} rooms`, () => recomputeDerived(project), { runs: 30, maxMs: 4000 });
+    const timing = h.time(`recomputeDerived, ${walls} walls, ${rooms} rooms`, () => recomputeDerived(project), { runs: 40, maxMs: 6000, warmup: 5 });
     const us = (timing.median * 1000) / walls;
     perWall.push(us);
     h.note(`per wall: ${us.toFixed(2)} µs`);

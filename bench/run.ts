@@ -5,8 +5,11 @@ type Bench = { name: string; load: () => Promise<{ run: (h: BenchHarness) => Pro
 
 const benches: Bench[] = [
   { name: 'document', load: () => import('./document.bench') },
+  { name: 'mesh', load: () => import('./mesh.bench') },
+  { name: 'store', load: () => import('./store.bench') },
   { name: 'rooms', load: () => import('./rooms.bench') },
   { name: 'relay', load: () => import('./relay.bench') },
+  { name: 'diagnostics', load: () => import('./diagnostics.bench') },
 ];
 
 const filter = process.argv[2];

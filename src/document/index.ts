@@ -11,3 +11,4 @@ export * from './units';
 export * from './formatLength';
 export * from './parseLength';
 export * from './store';
+export * from './schema';

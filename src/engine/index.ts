@@ -8,3 +8,4 @@ export * from './edits';
 export * from './mesh';
 export * from './roof';
 export * from './catalog';
+export * from './aiplan';

@@ -14,7 +14,7 @@ import { diagnosticTexts, type Diagnostic } from './diagnostic';
  * opening that ends exactly at the wall's end or touches its neighbour must
  * not be reported for that noise.
  */
-export const openingFitTolerance = 1e-9;
+const openingFitTolerance = 1e-9;
 
 interface WallSpan {
   openingId: string;

@@ -1,6 +1,6 @@
 export type { ValidationError, SchemaKeyword } from './validationError';
 export type { RecordValidator } from './fieldChecks';
-export { validateProject, type ProjectValidator } from './validateProject';
+export { validateProject, validateBuilderInfo, type ProjectValidator } from './validateProject';
 export { validateUnits, validateMaterial, validateAlignment } from './validateHead';
 export { validateLevel } from './validateLevel';
 export { validateWall, validateOpening } from './validateWall';

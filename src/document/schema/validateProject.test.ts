@@ -49,10 +49,8 @@ describe('validateProject accepts', () => {
       p.materials[1].color = '#ABCDEF';
       p.builder.color = null;
     })],
-    ['a loan with down 0 and with down 1', () => changed((p) => {
-      p.pricing.loan.down = 0;
-      p.pricing.loan = { ...p.pricing.loan, down: 1 };
-    })],
+    ['a loan with down 0', () => changed((p) => void (p.pricing.loan.down = 0))],
+    ['a loan with down 1', () => changed((p) => void (p.pricing.loan.down = 1))],
     ['integers written as 1.0 and a revision of 0', () => changed((p) => {
       p.schemaVersion = 1.0;
       p.revision = 0;

@@ -73,7 +73,7 @@ const validateMeta: RecordValidator = (value, path, errors) => {
 };
 
 /** The logo is only a text here; its kind is checked where it is drawn. */
-const validateBuilderInfo: RecordValidator = (value, path, errors) => {
+export const validateBuilderInfo: RecordValidator = (value, path, errors) => {
   const b = openRecord(errors, value, path, builderInfo);
   if (!b) return;
   for (const key of builderTexts) checkString(errors, b[key], path, 'BuilderInfo', key);

@@ -102,6 +102,11 @@ function roomHolding(rooms: readonly DerivedRoom[], point: Vec2): DerivedRoom | 
   return rooms.find((room) => pointInRing(point.x, point.y, room.polygon)) ?? null;
 }
 
+/** Sent pixels per extract pixel; 1 when the extract gives no size (or the placement none). */
+function pixelRatio(sent: number, read: number): number {
+  return read > 0 && sent > 0 ? sent / read : 1;
+}
+
 function emptyLevel(level: Level): void {
   level.nodes = [];
   level.walls = [];
@@ -124,8 +129,8 @@ export function buildFromExtract(project: Project, extract: unknown, placement: 
   if (options.replace) emptyLevel(level);
 
   const plan = readPlanExtract(extract);
-  const sx = placement.width / (plan.imageWidth || placement.width);
-  const sy = placement.height / (plan.imageHeight || placement.height);
+  const sx = pixelRatio(placement.width, plan.imageWidth);
+  const sy = pixelRatio(placement.height, plan.imageHeight);
   const place = (x: number, y: number): Vec2 => imageToPlan(placement, x * sx, y * sy);
 
   const exteriorStyle = wallStyleFor(project, 'exterior');
@@ -201,7 +206,7 @@ export function buildFromExtract(project: Project, extract: unknown, placement: 
   const built = derived.levels[0];
   const derivedRooms = (derived.derived?.rooms ?? []).filter((room) => room.levelId === built.id);
   for (const label of plan.rooms) {
-    if (label.label.trim() === '') continue;
+    if (label.label.trim() === '') continue; // a label without text names no room
     const room = roomHolding(derivedRooms, place(label.x + label.w / 2, label.y + label.h / 2));
     const index = room ? built.rooms.findIndex((r) => r.id === room.id) : -1;
     if (index < 0) continue;

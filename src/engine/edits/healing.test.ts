@@ -120,10 +120,10 @@ describe('deleteCorner without healing', () => {
   });
 
   it.each([
-    ['the merged wall would repeat a wall between the far ends', { f2: [2, 0] as [number, number] }, true],
-    ['the merged wall would be shorter than 1 cm', { f2: [0.009, 0] as [number, number] }, false],
-  ])('when %s', (_, moved, withChord) => {
-    const level = testLevel({ f1: [0, 0], n: [1, 0.005], f2: [2, 0], ...moved });
+    ['the merged wall would repeat a wall between the far ends', 2, true],
+    ['the merged wall would be shorter than 1 cm', 0.009, false],
+  ])('when %s', (_, farX, withChord) => {
+    const level = testLevel({ f1: [0, 0], n: [1, 0.005], f2: [farX, 0] });
     level.walls = [testWall('first', 'f1', 'n'), testWall('second', 'n', 'f2')];
     if (withChord) level.walls.push(testWall('chord', 'f2', 'f1'));
     deleteCorner(level, 'n');

@@ -18,16 +18,15 @@ describe('buildWallGraph: which walls count', () => {
     expect(faceLoops(graph)).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, Record<string, [number, number]>, [string, string, string], boolean]>([
     ['a missing node', { a: [0, 0], b: [1, 0] }, ['w', 'a', 'zz'], false],
     ['a = b', { a: [0, 0] }, ['w', 'a', 'a'], false],
     ['9.9 mm long', { a: [0, 0], b: [0.0099, 0] }, ['w', 'a', 'b'], false],
     ['10 mm long', { a: [0, 0], b: [0.01, 0] }, ['w', 'a', 'b'], true],
     ['a node at infinity', { a: [0, 0], b: [Infinity, 0] }, ['w', 'a', 'b'], false],
     ['a NaN node', { a: [0, 0], b: [NaN, 1] }, ['w', 'a', 'b'], false],
-  ] as const)('a wall with %s is valid: %s', (_, nodes, wall, valid) => {
-    const level = makeLevel(nodes as Record<string, [number, number]>, [wall as unknown as [string, string, string]]);
-    const graph = buildWallGraph(level);
+  ])('a wall with %s is valid: %s', (_, nodes, wall, valid) => {
+    const graph = buildWallGraph(makeLevel(nodes, [wall]));
     expect(graph.walls.length).toBe(valid ? 1 : 0);
     expect(graph.halfEdges.length).toBe(valid ? 2 : 0);
   });

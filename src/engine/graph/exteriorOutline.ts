@@ -51,7 +51,7 @@ export function exteriorOutline(graph: WallGraph): ExteriorOutline | null {
       ax: h.start.x, ay: h.start.y, bx: h.end.x, by: h.end.y,
       material: (h.forward ? finish?.left : finish?.right) ?? null,
     });
-    top = Math.max(top, h.wall.height?.start ?? 0, h.wall.height?.end ?? 0);
+    for (const z of [h.wall.height?.start, h.wall.height?.end]) if (typeof z === 'number' && z > top) top = z;
   }
   return { pts, segs, top };
 }

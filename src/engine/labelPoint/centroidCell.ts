@@ -1,4 +1,4 @@
-import { makeLabelCell, noBound } from './labelCell';
+import { makeLabelCell, noCellBound } from './labelCell';
 import type { LabelCell } from './labelCell';
 
 /**
@@ -19,8 +19,8 @@ export function centroidCell(coords: Float64Array, ends: ArrayLike<number>, boxe
     area += 3 * f;
   }
   if (area !== 0) {
-    const cell = makeLabelCell(sx / area, sy / area, 0, coords, ends, boxes, noBound, null);
+    const cell = makeLabelCell(sx / area, sy / area, 0, coords, ends, boxes, noCellBound, null);
     if (cell.d >= 0) return cell;
   }
-  return makeLabelCell(coords[0], coords[1], 0, coords, ends, boxes, noBound, null);
+  return makeLabelCell(coords[0], coords[1], 0, coords, ends, boxes, noCellBound, null);
 }

@@ -4,7 +4,7 @@ import { pointInRing, pointSegmentDistance } from '../graph';
 import { chunkBounds, labelChunkSize } from './chunkBounds';
 import { flattenRings } from './flatRings';
 import { findLabelPoint } from './findLabelPoint';
-import { makeLabelCell, noBound } from './labelCell';
+import { makeLabelCell, noCellBound } from './labelCell';
 import { segmentDistanceSquared } from './segmentDistanceSquared';
 
 /** Signed distance of a point to the rings: positive on the floor (even-odd, holes excluded). */
@@ -127,7 +127,7 @@ describe('label cells', () => {
   });
 
   it.each([[3, 0.5], [0, 0], [-4, 7], [12, 0], [5.5, -2], [0, 1]])('measure the signed distance at (%d, %d) exactly', (x, y) => {
-    const cell = makeLabelCell(x, y, 0.5, coords, ends, boxes, noBound, null);
+    const cell = makeLabelCell(x, y, 0.5, coords, ends, boxes, noCellBound, null);
     expect(cell.d).toBeCloseTo(signedDistance(x, y, rings), 12);
     expect(cell.max).toBe(cell.d + 0.5 * Math.SQRT2);
     // The nearest segment written into the cell is at that distance.
@@ -135,7 +135,7 @@ describe('label cells', () => {
   });
 
   it('start from the parent\'s nearest segment and stop at the bound once a segment is that near', () => {
-    const parent = makeLabelCell(3, 0.5, 1, coords, ends, boxes, noBound, null);
+    const parent = makeLabelCell(3, 0.5, 1, coords, ends, boxes, noCellBound, null);
     const child = makeLabelCell(3.2, 0.6, 0.5, coords, ends, boxes, 100, parent);
     expect(child.d).toBe(100);
     const unbounded = makeLabelCell(3.2, 0.6, 0.5, coords, ends, boxes, 0.01, parent);

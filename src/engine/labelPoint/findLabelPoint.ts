@@ -4,7 +4,7 @@ import type { Ring } from '../graph';
 import { centroidCell } from './centroidCell';
 import { chunkBounds } from './chunkBounds';
 import { flattenRings } from './flatRings';
-import { makeLabelCell, noBound } from './labelCell';
+import { makeLabelCell, noCellBound } from './labelCell';
 import type { LabelCell } from './labelCell';
 
 export const defaultLabelPrecision = 1;
@@ -43,7 +43,7 @@ export function findLabelPoint(rings: readonly Ring[], precision: number = defau
   const queue = new TinyQueue<LabelCell>([], (a, b) => b.max - a.max);
 
   let best = centroidCell(coords, ends, boxes);
-  const boxCentre = makeLabelCell(minX + width / 2, minY + height / 2, 0, coords, ends, boxes, noBound, null);
+  const boxCentre = makeLabelCell(minX + width / 2, minY + height / 2, 0, coords, ends, boxes, noCellBound, null);
   if (boxCentre.d > best.d) best = boxCentre;
 
   const add = (x: number, y: number, h: number, parent: LabelCell | null) => {

@@ -20,7 +20,7 @@ export interface LabelCell {
 }
 
 /** A bound that never ends a distance search early. */
-export const noBound = -Infinity;
+export const noCellBound = -Infinity;
 
 export function makeLabelCell(
   x: number, y: number, h: number,

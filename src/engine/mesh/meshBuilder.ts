@@ -57,17 +57,20 @@ const degenerateCross = 1e-12;
 export class MeshBuilder {
   /** Every group asked for, in creation order (also those still empty). */
   readonly groups: MeshGroup[] = [];
-  private readonly byKey = new Map<string, MeshGroup>();
+  // Groups by owner, then found by category and slot: a repeated request builds no key text.
+  private readonly byOwner = new Map<string, { category: MeshCategory; group: MeshGroup }[]>();
 
   /** The group of that key, made on first request; the material of the first request stays. */
   group(ownerId: string, slot: MeshSlot, material: string | null, category: MeshCategory = 'wall'): MeshGroup {
-    const key = `${category}:${ownerId}:${slot}`;
-    let group = this.byKey.get(key);
-    if (!group) {
-      group = { key, ownerId, slot, material, positions: [], normals: [], uvs: [], indices: [] };
-      this.byKey.set(key, group);
-      this.groups.push(group);
+    let owned = this.byOwner.get(ownerId);
+    if (!owned) {
+      owned = [];
+      this.byOwner.set(ownerId, owned);
     }
+    for (const entry of owned) if (entry.category === category && entry.group.slot === slot) return entry.group;
+    const group: MeshGroup = { key: `${category}:${ownerId}:${slot}`, ownerId, slot, material, positions: [], normals: [], uvs: [], indices: [] };
+    owned.push({ category, group });
+    this.groups.push(group);
     return group;
   }
 
@@ -138,9 +141,9 @@ export class MeshBuilder {
     let vertexBase = 0;
     let indexBase = 0;
     for (const g of filled) {
-      positions.set(g.positions, vertexBase * 3);
-      normals.set(g.normals, vertexBase * 3);
-      uvs.set(g.uvs, vertexBase * 2);
+      copyInto(positions, g.positions, vertexBase * 3);
+      copyInto(normals, g.normals, vertexBase * 3);
+      copyInto(uvs, g.uvs, vertexBase * 2);
       for (let i = 0; i < g.indices.length; i++) indices[indexBase + i] = g.indices[i] + vertexBase;
       groups.push({ key: g.key, ownerId: g.ownerId, slot: g.slot, material: g.material, start: indexBase, count: g.indices.length });
       vertexBase += g.positions.length / 3;
@@ -148,6 +151,10 @@ export class MeshBuilder {
     }
     return { positions, normals, uvs, indices, groups };
   }
+}
+
+function copyInto(target: Float64Array, source: readonly number[], offset: number): void {
+  for (let i = 0; i < source.length; i++) target[offset + i] = source[i];
 }
 
 /** Appends the points with their uvs and the shared normal; returns the index of the first. */

@@ -157,7 +157,7 @@ describe('single walls', () => {
     for (const t of cap) expect(cross(t)[2]).toBeGreaterThan(0);
     // The end faces stand at x = 0 and x = 4 across the thickness.
     const ends = trianglesOf(mesh).filter((t) => Math.abs(cross(t)[0]) > 1e-9);
-    expect(ends.map((t) => Math.sign(cross(t)[0]) * t[0][0]).sort()).toEqual([0, 0, 4, 4]);
+    expect(ends.map((t) => [t[0][0], Math.sign(cross(t)[0])])).toEqual([[4, 1], [4, 1], [0, -1], [0, -1]]);
     expectClosedOnFloor(mesh);
     expect(enclosedVolume(trianglesOf(mesh))).toBeCloseTo(4 * 0.2 * 2.4, 9);
   });
@@ -195,10 +195,11 @@ describe('joints', () => {
   it('two walls of 2.4 m and 3.0 m at a corner close with a step on the higher wall', () => {
     const level = levelOf({ a: [0, 0], b: [4, 0], c: [4, 3] }, [wall('w1', 'a', 'b', { height: 2.4 }), wall('w2', 'b', 'c', { height: 3.0 })]);
     const mesh = meshOf(level);
-    const steps = trianglesOf(mesh, 'wall:w2:cap').filter((t) => Math.abs(cross(t)[2]) < 1e-9);
+    const vertical = (key: string) => trianglesOf(mesh, key).filter((t) => Math.abs(cross(t)[2]) < 1e-9 && sumArea([t]) > 1e-9);
+    const steps = vertical('wall:w2:cap');
     expect(steps.length).toBeGreaterThan(0);
     expect(new Set(steps.flatMap((t) => t.map((p) => p[2])))).toEqual(new Set([2.4, 3.0]));
-    expect(trianglesOf(mesh, 'wall:w1:cap').every((t) => Math.abs(cross(t)[2]) > 1e-9)).toBe(true);
+    expect(vertical('wall:w1:cap')).toEqual([]);
     expectClosedOnFloor(mesh);
     const [f1, f2] = wallOutlines(level).map((o) => ringSignedArea(o.footprint.map((p) => [p.x, p.y] as [number, number])));
     expect(enclosedVolume(trianglesOf(mesh))).toBeCloseTo(f1 * 2.4 + f2 * 3.0, 9);

@@ -166,6 +166,34 @@ describe('detectRooms: faces', () => {
     expect(holesByArea).toEqual([[64, 1], [100, 1]]);
   });
 
+  it('finds the room of every hole across a grid of rooms', () => {
+    const n = 7;
+    const nodes: Record<string, [number, number]> = {};
+    const walls: [string, string, string][] = [];
+    for (let i = 0; i <= n; i++) for (let j = 0; j <= n; j++) nodes[`n${i}_${j}`] = [2 * i, 2 * j];
+    for (let i = 0; i <= n; i++) {
+      for (let j = 0; j < n; j++) {
+        walls.push([`v${i}_${j}`, `n${i}_${j}`, `n${i}_${j + 1}`], [`h${j}_${i}`, `n${j}_${i}`, `n${j + 1}_${i}`]);
+      }
+    }
+    const withHole = (i: number, j: number) => (i * 3 + j) % 4 === 0;
+    for (let i = 0; i < n; i++) {
+      for (let j = 0; j < n; j++) {
+        if (!withHole(i, j)) continue;
+        nodes[`f${i}_${j}a`] = [2 * i + 0.6, 2 * j + 1];
+        nodes[`f${i}_${j}b`] = [2 * i + 1.4, 2 * j + 1];
+        walls.push([`f${i}_${j}`, `f${i}_${j}a`, `f${i}_${j}b`]);
+      }
+    }
+    const { derived } = detectRooms(makeLevel(nodes, walls));
+    expect(derived.length).toBe(n * n);
+    for (const room of derived) {
+      const [x, y] = room.polygon[0];
+      const expected = withHole(Math.floor(x / 2), Math.floor(y / 2)) ? 1 : 0;
+      expect(room.holes.length).toBe(expected);
+    }
+  });
+
   it('a level without a closed loop has no rooms and drops every stored room', () => {
     const level = makeLevel({ a: [0, 0], b: [4, 0], c: [4, 3] }, [['w1', 'a', 'b'], ['w2', 'b', 'c']], [storedRoom('room_w1_l', 'Kitchen', ['w1', 'w2'])]);
     expect(detectRooms(level)).toEqual({ rooms: [], derived: [] });

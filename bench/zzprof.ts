@@ -1,0 +1,16 @@
+import { buildLevelMesh, recomputeDerived, buildWallGraph, MeshBuilder, addWallMeshes, addRoomSurfaces, addRoofMesh } from '/work/main/src/engine';
+import { gridPlanProject, gridForWalls } from '/work/main/bench/fixtures/gridPlan';
+const p0 = gridPlanProject(...gridForWalls(600));
+const level0 = p0.levels[0];
+const openings = level0.walls.map((wall, i) => ({ id: `o_${i}`, wallId: wall.id, kind: 'door' as const, type: 'hinged' as const, center: 1.5, width: 0.9, height: 2.03, sill: 0, hinge: 'start' as const, swing: 'left' as const, swingAngle: 0, frameWidth: 0.06, catalogId: null }));
+const project = recomputeDerived({ ...p0, levels: [{ ...level0, openings, roof: { type: 'hip', pitch: 0.33, overhang: 0.3, thickness: 0.2, ridge: 'auto', material: null } }] });
+const level = project.levels[0];
+const t = (name: string, f: () => void) => { for (let i = 0; i < 20; i++) f(); const s = performance.now(); for (let i = 0; i < 50; i++) f(); console.log(name, ((performance.now() - s) / 50).toFixed(2)); };
+const g = buildWallGraph(level);
+t('graph', () => buildWallGraph(level));
+t('walls', () => addWallMeshes(g, level.openings, new MeshBuilder()));
+t('rooms', () => addRoomSurfaces(project, level.rooms, project.derived!.rooms, new MeshBuilder(), { floors: true, ceilings: true }));
+t('roof', () => addRoofMesh(level, g, new MeshBuilder()));
+const b = new MeshBuilder(); addWallMeshes(g, level.openings, b); addRoomSurfaces(project, level.rooms, project.derived!.rooms, b, { floors: true, ceilings: true });
+t('build', () => b.build());
+t('all', () => buildLevelMesh(project));

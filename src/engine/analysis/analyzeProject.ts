@@ -1,0 +1,33 @@
+// The analysis of one project object: ADU area, check, summary and quote,
+// computed once per object and let go with it.
+
+import type { Project } from '../../document';
+import { aduArea, quoteProject, type Quote } from '../quote';
+import { checkAdu, summarizeChecks, type CheckResult, type CheckSummary } from '../rules';
+
+export interface ProjectAnalysis {
+  area: number;
+  check: CheckResult[];
+  summary: CheckSummary;
+  quote: Quote | null;
+}
+
+const analysisCache = new WeakMap<Project, ProjectAnalysis>();
+
+export function analyzeProject(project: Project): ProjectAnalysis {
+  const cached = analysisCache.get(project);
+  if (cached) return cached;
+  const check = checkAdu(project);
+  const analysis: ProjectAnalysis = { area: aduArea(project), check, summary: summarizeChecks(check), quote: quoteProject(project) };
+  analysisCache.set(project, analysis);
+  return analysis;
+}
+
+/** Every id of the failing and warning check items: the plan lights these. */
+export function flaggedIds(analysis: ProjectAnalysis): Set<string> {
+  const ids = new Set<string>();
+  for (const item of analysis.check) {
+    if (item.status === 'fail' || item.status === 'warn') for (const id of item.ids) ids.add(id);
+  }
+  return ids;
+}

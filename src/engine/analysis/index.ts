@@ -1,0 +1,2 @@
+export * from './analyzeProject';
+export * from './formats';

@@ -1,0 +1,4 @@
+export * from './companySettings';
+export * from './settingsStore';
+export * from './stampNewProject';
+export * from './downscaleImage';

@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { memoryStorage, type BuilderInfo, type Pricing } from '../../document';
+import { createSettingsStore, defaultSettings, emptyBuilder, loadSettings, settingsKey } from './index';
+import { downscaledSize } from './downscaleImage';
+
+const builder: BuilderInfo = { ...emptyBuilder(), name: 'Acme ADU', color: '#1A2B3C' };
+const book: Pricing = {
+  name: 'Company book',
+  lines: [{ id: 'pl_1', name: 'Base', category: 'Construction', qty: 'area', rate: 3000, minArea: null, maxArea: null, types: null }],
+  groups: [{ id: 'g_1', name: 'Roof', choices: [{ id: 'c_1', name: 'Standard', price: 0, perArea: false, finishes: [] }] }],
+  picks: [{ group: 'g_1', choice: 'c_1' }],
+  rent: 2600,
+  loan: null,
+};
+
+describe('loadSettings', () => {
+  it('overlays the stored keys on the defaults', () => {
+    const storage = memoryStorage();
+    storage.setItem(settingsKey, JSON.stringify({ builder }));
+    expect(loadSettings(storage)).toEqual({ ...defaultSettings, builder });
+  });
+
+  it.each([
+    ['no entry', null],
+    ['text that is not JSON', '{'],
+    ['a list', '[1]'],
+  ])('gives the defaults for %s', (_label, text) => {
+    const storage = memoryStorage();
+    if (text !== null) storage.setItem(settingsKey, text);
+    expect(loadSettings(storage)).toEqual(defaultSettings);
+  });
+
+  it('drops a stored field that breaks its record rules, keeping the good ones', () => {
+    const storage = memoryStorage();
+    const badBook = { ...book, groups: [{ id: 'g', name: 'Empty', choices: [] }] };
+    storage.setItem(settingsKey, JSON.stringify({ builder: { ...builder, color: 'red' }, priceBook: badBook, priceBookAt: 'soon', priceBookPending: true }));
+    expect(loadSettings(storage)).toEqual({ ...defaultSettings, priceBookPending: true });
+    storage.setItem(settingsKey, JSON.stringify({ builder, priceBook: book, priceBookAt: 5 }));
+    expect(loadSettings(storage)).toMatchObject({ builder, priceBook: { ...book, picks: [] }, priceBookAt: 5 });
+  });
+});
+
+describe('the settings store', () => {
+  it('keeps the stored copy equal to the state after every action', () => {
+    const storage = memoryStorage();
+    let now = 1000;
+    const store = createSettingsStore(storage, () => now);
+    store.getState().setBuilder(builder);
+    store.getState().setPriceBook(book);
+    const state = store.getState();
+    expect(state).toMatchObject({ builder, priceBookAt: 1000, priceBookBy: null, priceBookPending: true });
+    expect(state.priceBook?.picks).toEqual([]);
+    expect(state.priceBook?.lines).not.toBe(book.lines);
+    expect(JSON.parse(storage.getItem(settingsKey)!)).toEqual({
+      builder, priceBook: state.priceBook, priceBookAt: 1000, priceBookBy: null, priceBookPending: true,
+    });
+    now = 2000;
+    store.getState().setPriceBook(null);
+    expect(store.getState()).toMatchObject({ priceBook: null, priceBookPending: false, priceBookAt: 2000 });
+    store.getState().takePriceBook(book, 3000, 'boss@acme.test');
+    expect(store.getState()).toMatchObject({ priceBookAt: 3000, priceBookBy: 'boss@acme.test', priceBookPending: false });
+    expect(createSettingsStore(storage).getState().priceBookBy).toBe('boss@acme.test');
+  });
+});
+
+describe('downscaledSize', () => {
+  it.each([
+    [1200, 300, 360, 90],
+    [200, 100, 200, 100],
+    [2000, 1, 360, 1],
+  ])('%i × %i becomes %i × %i', (w, h, ew, eh) => {
+    expect(downscaledSize(w, h)).toEqual({ width: ew, height: eh });
+  });
+});
