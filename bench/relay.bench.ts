@@ -63,10 +63,11 @@ export async function run(h: BenchHarness): Promise<void> {
   const dataDir = await mkdtemp(join(tmpdir(), 'tov-relay-bench-'));
   const relay = await startRelay({ dataDir, port: 0, headsetHost: '127.0.0.1', headsetPort: 0, discovery: false, heartbeatMs: 0 });
   const page = new WebSocket(`ws://127.0.0.1:${relay.port}`, { origin: 'file://' });
-  const pageEvents: Array<(text: string) => void> = [];
-  page.on('message', (data: Buffer) => pageEvents.splice(0).forEach((f) => f(data.toString())));
-  await new Promise((r) => page.once('open', r));
-  page.send(JSON.stringify({ type: 'hello', role: 'desktop' }));
+  // A page whose frames carry the all-zero mask, which the relay need not undo:
+  // what the relay costs beside unmasking, which ws does in JavaScript on Node 20.
+  const unmaskedPage = new WebSocket(`ws://127.0.0.1:${relay.port}`, { origin: 'file://', generateMask: (mask) => void mask.fill(0) });
+  await Promise.all([page, unmaskedPage].map((socket) => new Promise((r) => socket.once('open', r))));
+  for (const socket of [page, unmaskedPage]) socket.send(JSON.stringify({ type: 'hello', role: 'desktop' }));
   const relayArms: Array<(done: () => void) => void> = [];
   const headsets: HeadsetSimulator[] = [];
   for (let i = 0; i < headsetCount; i++) {
@@ -97,32 +98,39 @@ export async function run(h: BenchHarness): Promise<void> {
   while (floorServer.clients.size < headsetCount) await new Promise((r) => setTimeout(r, 5));
   const senders = [...floorServer.clients];
 
-  const relayTimes: number[] = [];
-  const floorTimes: number[] = [];
+  const pushFrom = (socket: WebSocket) => () => {
+    socket.send(frameBytes, { binary: false });
+    return performance.now();
+  };
+  const cases = {
+    relay: { name: 'push through the relay', arms: relayArms, send: pushFrom(page), times: [] as number[] },
+    unmasked: { name: 'push through the relay, frame not masked', arms: relayArms, send: pushFrom(unmaskedPage), times: [] as number[] },
+    floor: {
+      name: 'plain ws to 8 receivers',
+      arms: floorArms,
+      send: () => {
+        const t0 = performance.now();
+        for (const s of senders) s.send(frameBytes, { binary: false });
+        return t0;
+      },
+      times: [] as number[],
+    },
+  };
   for (let i = 0; i < warmup + runs; i++) {
-    const viaRelay = await round(relayArms, () => {
-      page.send(frameBytes, { binary: false });
-      return performance.now();
-    });
-    const floor = await round(floorArms, () => {
-      const t0 = performance.now();
-      for (const s of senders) s.send(frameBytes, { binary: false });
-      return t0;
-    });
-    if (i >= warmup) {
-      relayTimes.push(viaRelay);
-      floorTimes.push(floor);
+    for (const c of Object.values(cases)) {
+      const ms = await round(c.arms, c.send);
+      if (i >= warmup) c.times.push(ms);
     }
   }
-  const viaRelay: Timing = { name: 'push through the relay', median: median(relayTimes), runs };
-  const floor: Timing = { name: 'plain ws to 8 receivers', median: median(floorTimes), runs };
-  h.note(`${viaRelay.name}: median ${viaRelay.median.toFixed(2)} ms over ${runs} runs`);
-  h.note(`${floor.name}: median ${floor.median.toFixed(2)} ms over ${runs} runs`);
+  const [viaRelay, unmasked, floor] = Object.values(cases).map((c): Timing => ({ name: c.name, median: median(c.times), runs }));
+  for (const t of [viaRelay, unmasked, floor]) h.note(`${t.name}: median ${t.median.toFixed(2)} ms over ${runs} runs`);
   h.ratio('relay push / plain ws (target ≤ 1.5)', viaRelay, floor);
+  h.ratio('relay push without unmasking / plain ws', unmasked, floor);
 
   await Promise.all(headsets.map((s) => s.close()));
   for (const r of receivers) r.close();
   page.close();
+  unmaskedPage.close();
   await relay.close();
   await new Promise((r) => floorServer.close(r));
   await rm(dataDir, { recursive: true, force: true });

@@ -10,6 +10,7 @@ const benches: Bench[] = [
   { name: 'rooms', load: () => import('./rooms.bench') },
   { name: 'relay', load: () => import('./relay.bench') },
   { name: 'diagnostics', load: () => import('./diagnostics.bench') },
+  { name: 'analysis', load: () => import('./analysis.bench') },
 ];
 
 const filter = process.argv[2];

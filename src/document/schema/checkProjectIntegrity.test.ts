@@ -82,6 +82,15 @@ describe('checkProjectIntegrity', () => {
       ],
     ],
     [
+      'walls between different node pairs whose ids contain "|" and join to the same text',
+      () =>
+        planProject(
+          [testNode('x', 0, 0), testNode('y|z', 2, 0), testNode('x|y', 0, 2), testNode('z', 2, 2)],
+          [testWall('w1', 'x', 'y|z'), testWall('w2', 'x|y', 'z'), testWall('w3', 'z', 'x|y')],
+        ),
+      ['E_DUP_WALL error w3: Wall w3 duplicates another wall between the same nodes'],
+    ],
+    [
       'a 0.5 cm wall; its openings are judged against its length',
       () =>
         planProject(

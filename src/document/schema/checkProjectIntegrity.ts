@@ -63,7 +63,9 @@ function checkIds(level: Level, seenIds: Set<string>, diagnostics: Diagnostic[])
 function checkWalls(level: Level, diagnostics: Diagnostic[]): Map<string, RecordedWall> {
   const nodes = new Map<string, Node>();
   for (const node of level.nodes) if (!nodes.has(node.id)) nodes.set(node.id, node);
-  const pairs = new Set<string>();
+  // Node pairs met so far: the smaller id (code-unit order) to the larger ones.
+  // Nested rather than joined into one text, since ids may contain any character.
+  const pairs = new Map<string, Set<string>>();
   const walls = new Map<string, RecordedWall>();
   for (const wall of level.walls) {
     if (wall.a === wall.b) {
@@ -76,9 +78,7 @@ function checkWalls(level: Level, diagnostics: Diagnostic[]): Map<string, Record
       diagnostics.push(error('E_REF_NODE', wall.id, diagnosticTexts.missingNode(wall.id)));
       continue;
     }
-    const pair = wall.a < wall.b ? `${wall.a}|${wall.b}` : `${wall.b}|${wall.a}`;
-    if (pairs.has(pair)) diagnostics.push(error('E_DUP_WALL', wall.id, diagnosticTexts.duplicateWall(wall.id)));
-    else pairs.add(pair);
+    if (!addPair(pairs, wall.a, wall.b)) diagnostics.push(error('E_DUP_WALL', wall.id, diagnosticTexts.duplicateWall(wall.id)));
     const length = Math.hypot(b.x - a.x, b.y - a.y);
     if (!walls.has(wall.id)) {
       walls.set(wall.id, { id: wall.id, length, lowHeight: Math.min(wall.height.start, wall.height.end), spans: [] });
@@ -88,6 +88,19 @@ function checkWalls(level: Level, diagnostics: Diagnostic[]): Map<string, Record
     }
   }
   return walls;
+}
+
+/** Records the unordered node pair; false when it was already met. */
+function addPair(pairs: Map<string, Set<string>>, a: string, b: string): boolean {
+  const [low, high] = a < b ? [a, b] : [b, a];
+  const highs = pairs.get(low);
+  if (!highs) {
+    pairs.set(low, new Set([high]));
+    return true;
+  }
+  if (highs.has(high)) return false;
+  highs.add(high);
+  return true;
 }
 
 function checkOpenings(level: Level, walls: Map<string, RecordedWall>, diagnostics: Diagnostic[]): void {

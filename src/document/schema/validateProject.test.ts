@@ -49,6 +49,7 @@ describe('validateProject accepts', () => {
       p.materials[1].color = '#ABCDEF';
       p.builder.color = null;
     })],
+    ['a pricing with rent and loan null', () => changed((p) => Object.assign(p.pricing, { rent: null, loan: null }))],
     ['a loan with down 0', () => changed((p) => void (p.pricing.loan.down = 0))],
     ['a loan with down 1', () => changed((p) => void (p.pricing.loan.down = 1))],
     ['integers written as 1.0 and a revision of 0', () => changed((p) => {

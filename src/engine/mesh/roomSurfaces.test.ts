@@ -2,7 +2,7 @@ import { describe, it, expect } from 'vitest';
 import type { DerivedRoom, Project } from '../../document';
 import { recomputeDerived } from '../rooms';
 import { buildLevelMesh } from './buildLevelMesh';
-import { cross, levelOf, projectOf, roofOf, triangleArea, trianglesOf, wall } from './meshFixtures';
+import { cross, levelOf, misorientedTriangles, projectOf, roofOf, triangleArea, trianglesOf, wall } from './meshFixtures';
 
 /** A 6 × 5 m box with a free-standing 1 × 1 m loop of walls inside it (all 0.2 m thick). */
 function boxWithIsland(): Project {
@@ -66,6 +66,7 @@ describe('room floors and ceilings', () => {
     expect(keys.slice(firstRoom, firstRoom + 4)).toEqual(roomIds.flatMap((id) => [`room:${id}:floor`, `room:${id}:ceiling`]));
     expect(keys.slice(firstRoom + 4).every((k) => k.startsWith('roof:'))).toBe(true);
     expect(keys.length).toBeGreaterThan(firstRoom + 4);
+    expect(misorientedTriangles(withRoof)).toBe(0);
   });
 
   it('leaves only wall groups with floors, ceilings and roof off', () => {

@@ -223,12 +223,13 @@ describe('joints', () => {
     expect(enclosedVolume(trianglesOf(mesh))).toBeCloseTo(wallRegionArea(level) * 2.4, 9);
   });
 
-  it.each([
+  const corners: [string, Record<string, [number, number]>][] = [
     ['a right-angle corner', { a: [0, 0], b: [4, 0], c: [4, 3] }],
     ['a sharp corner whose miter is cut', { a: [0, 0], b: [4, 0], c: [0, 0.6] }],
     ['an obtuse corner', { a: [0, 0], b: [4, 0], c: [7, 1] }],
-  ] as const)('%s is closed and fills the joint', (_, nodes) => {
-    const level = levelOf({ ...nodes } as Record<string, [number, number]>, [wall('w1', 'a', 'b'), wall('w2', 'b', 'c')]);
+  ];
+  it.each(corners)('%s is closed and fills the joint', (_, nodes) => {
+    const level = levelOf(nodes, [wall('w1', 'a', 'b'), wall('w2', 'b', 'c')]);
     const mesh = meshOf(level);
     expectClosedOnFloor(mesh);
     expect(enclosedVolume(trianglesOf(mesh))).toBeCloseTo(wallRegionArea(level) * 2.4, 9);
