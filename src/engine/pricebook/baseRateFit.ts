@@ -22,7 +22,8 @@ export function baseRateLine(pricing: Pricing): PriceLine | null {
 
 /** The total of the plan priced with the book and no picks; 0 without a quote. */
 export function planTotal(plan: Project, pricing: Pricing): number {
-  const priced: Project = { ...plan, pricing: { ...structuredClone(pricing), picks: [] } };
+  // The quote only reads, so a shallow copy leaves plan and book untouched.
+  const priced: Project = { ...plan, pricing: { ...pricing, picks: [] } };
   return quoteProject(priced)?.total ?? 0;
 }
 
