@@ -6,7 +6,7 @@ type DesktopBridge = ReturnType<typeof desktopBridge>;
 
 function fakeChannels() {
   const listeners = new Map<string, Set<Listener>>();
-  return {
+  const channels = {
     invoke: vi.fn(async (..._args: unknown[]): Promise<unknown> => 'answer'),
     send: vi.fn(),
     on(channel: string, l: Listener) {
@@ -14,9 +14,10 @@ function fakeChannels() {
       listeners.get(channel)!.add(l);
     },
     removeListener: (channel: string, l: Listener) => void listeners.get(channel)?.delete(l),
-    /** The host posting on a channel. */
-    post: (channel: string, ...args: unknown[]) => listeners.get(channel)?.forEach((l) => l({ sender: 'host' }, ...args)),
   } satisfies RendererChannels;
+  /** The host posting on a channel. */
+  const post = (channel: string, ...args: unknown[]) => listeners.get(channel)?.forEach((l) => l({ sender: 'host' }, ...args));
+  return { ...channels, post };
 }
 
 describe('desktop bridge', () => {

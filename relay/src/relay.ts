@@ -96,8 +96,8 @@ export async function startRelay(options: RelayOptions): Promise<RelayInstance> 
 
   // ---- to the page
 
-  const toDesktops = (data: Buffer | string) => {
-    for (const socket of desktops) sendIfOpen(socket, data);
+  const toDesktops = (frame: Buffer | string) => {
+    for (const socket of desktops) sendIfOpen(socket, frame);
   };
   const relayEvent = () => JSON.stringify({ type: 'relay', name, addresses });
   const devicesEvent = () => JSON.stringify({ type: 'devices', devices: deviceList(remembered, links) });

@@ -62,6 +62,20 @@ describe('miterCorners', () => {
     }
   });
 
+  it.each([
+    ['thin to thick, bent 0.1 mm', 0.0001, 0.1, 0.2],
+    ['thin to thick, bent 1 mm the other way', -0.001, 0.1, 0.2],
+    ['thick to thin, bent 0.1 mm', 0.0001, 0.2, 0.1],
+  ])('keeps every face end of a nearly straight joint (%s) within the limit of its offset point', (_, bend, first, second) => {
+    // The face lines of walls of different thickness meet hundreds of metres away when the joint is almost straight.
+    const graph = buildWallGraph(makeLevel({ a: [0, 0], m: [3, bend], b: [6, 0] }, [['w1', 'a', 'm', first], ['w2', 'm', 'b', second]]));
+    for (const e of graph.halfEdges) {
+      const limit = 4 * Math.max(e.half, e.next.half);
+      expect(dist(e.end, facePointAtEnd(e))).toBeLessThanOrEqual(limit + 1e-12);
+      expect(dist(e.next.start, facePointAtStart(e.next))).toBeLessThanOrEqual(limit + 1e-12);
+    }
+  });
+
   it('keeps a miter just inside the limit uncut', () => {
     // At 30° the outer miter of a 0.1 m wall reaches 0.05 / tan(15°) ≈ 0.187 m < 0.2 m.
     const angle = Math.PI / 6;

@@ -23,9 +23,9 @@ export function addJointFaces(graph: WallGraph, builder: MeshBuilder): void {
     const hh = h.forward ? h.wall.height.end : h.wall.height.start;
     const hn = n.forward ? n.wall.height.start : n.wall.height.end;
     const gap = Math.hypot(q.x - p.x, q.y - p.y);
+    const collinear = !freeEnd && Math.abs(cross2(h.dx, h.dy, n.dx, n.dy)) < parallelEpsilon;
+    const chosen = collinear && n.half > h.half ? n : h;
     if (gap > meshEpsilon) {
-      const collinear = !freeEnd && Math.abs(cross2(h.dx, h.dy, n.dx, n.dy)) < parallelEpsilon;
-      const chosen = collinear && n.half > h.half ? n : h;
       const height = freeEnd ? hh : collinear ? (chosen === h ? hh : hn) : Math.min(hh, hn);
       const bottom = Math.max(h.wall.baseOffset, n.wall.baseOffset);
       addGapFace(builder, chosen, p, q, gap, bottom, height);
@@ -41,8 +41,12 @@ export function addJointFaces(graph: WallGraph, builder: MeshBuilder): void {
       }
     }
     if (!freeEnd && Math.abs(hh - hn) > meshEpsilon) {
-      if (hh > hn) addCapStep(builder, h.wall, node, p, hn, hh);
-      else addCapStep(builder, n.wall, q, node, hh, hn);
+      // Where one wall runs on in line with the other, the thicker wall's gap
+      // face already rises to its own height over the strip P–Q; when that wall
+      // is the higher one its step stops at the thinner wall's face point.
+      const inLine = collinear && h.dx * n.dx + h.dy * n.dy > 0;
+      if (hh > hn) addCapStep(builder, h.wall, node, inLine && chosen === h ? q : p, hn, hh);
+      else addCapStep(builder, n.wall, inLine && chosen === n ? p : q, node, hh, hn);
     }
   }
 }

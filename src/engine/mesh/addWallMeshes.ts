@@ -42,8 +42,10 @@ export function addWallMeshes(graph: WallGraph, openings: readonly Opening[], bu
     const footprint = outlines[k].footprint;
     let pieces: Vec2[][] = [footprint];
     for (const cut of cuts) {
-      const lowerTop = Math.min(wallTopAt(wall, length, cut.lo), wallTopAt(wall, length, cut.hi));
-      if (cut.head < lowerTop - meshEpsilon) continue;
+      // Only a hole reaching the top along its whole width opens the cap; below
+      // a sloped top the head face closes it (see the reveals).
+      const higherTop = Math.max(wallTopAt(wall, length, cut.lo), wallTopAt(wall, length, cut.hi));
+      if (cut.head < higherTop - meshEpsilon) continue;
       const next: Vec2[][] = [];
       for (const piece of pieces) {
         const before = clipAlong(piece, along, cut.lo, false);

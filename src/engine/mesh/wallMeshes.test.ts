@@ -142,6 +142,21 @@ describe('openings that reach the top', () => {
     expectClosedOnFloor(mesh);
     expect(enclosedVolume(trianglesOf(mesh))).toBeCloseTo(2.8 * 2.4, 9);
   });
+
+  // A 4 m wall sloping from 2.4 to 3.0 m; the window spans 1.5..2.5 m, where the top runs from 2.625 to 2.775 m.
+  it.each([
+    ['sill lies above the top at both ends', 2.9, 1],
+    ['sill lies above the top at its lower end only', 2.7, 1],
+    ['head lies above the top at its lower end only', 1.0, 1.7],
+  ])('on a sloped wall, a window whose %s leaves the wall closed with nothing above its top', (_, sill, height) => {
+    const level = levelOf({ a: [0, 0], b: [4, 0] }, [wall('w', 'a', 'b', { height: [2.4, 3.0] })], {
+      openings: [opening('o', 'w', 'window', 2, 1, height, sill)],
+    });
+    const mesh = meshOf(level);
+    const slope = (x: number) => 2.4 + 0.15 * Math.min(4, Math.max(0, x));
+    for (const p of trianglesOf(mesh).flat()) expect(p[2]).toBeLessThanOrEqual(slope(p[0]) + 1e-12);
+    expectClosedOnFloor(mesh);
+  });
 });
 
 describe('single walls', () => {
@@ -221,6 +236,21 @@ describe('joints', () => {
     }
     expectClosedOnFloor(mesh);
     expect(enclosedVolume(trianglesOf(mesh))).toBeCloseTo(wallRegionArea(level) * 2.4, 9);
+  });
+
+  // Collinear walls meeting at x = 4: the thicker wall's end face rises over the step strips to its own height,
+  // so no face may be laid twice there, whichever of the two walls is higher.
+  it.each([
+    ['the thicker wall is the higher', 3.0, 2.4],
+    ['the thinner wall is the higher', 2.4, 3.0],
+  ])('collinear walls of different thickness and height close without doubled faces when %s', (_, thickHeight, thinHeight) => {
+    const level = levelOf(
+      { a: [0, 0], b: [4, 0], c: [8, 0] },
+      [wall('w1', 'a', 'b', { thickness: 0.3, height: thickHeight }), wall('w2', 'b', 'c', { thickness: 0.2, height: thinHeight })],
+    );
+    const mesh = meshOf(level);
+    expectClosedOnFloor(mesh);
+    expect(enclosedVolume(trianglesOf(mesh))).toBeCloseTo(4 * 0.3 * thickHeight + 4 * 0.2 * thinHeight, 9);
   });
 
   const corners: [string, Record<string, [number, number]>][] = [

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { normalizeProject, newProject, type AduType, type Opening, type Project, type RoomType } from '../../document';
 import '../install';
 import { addOpening, addWallRectangle, addWallRun, wallStyleFor } from '../edits';
+import { oneBedSample, studioSample, twoBedSample } from '../templates';
 import { newAdu } from './aduTypes';
 import { checkAdu } from './checkAdu';
 import type { CheckResult } from './checkResult';
@@ -202,5 +203,20 @@ describe('checkAdu on a lot', () => {
     const items = byId(checkAdu(normalizeProject(project)));
     expect(items.get('separation')).toMatchObject({ status: 'fail', detail: 'The ADU overlaps the another building.', value: 0 });
     expect(items.has('setback-rear')).toBe(false);
+  });
+});
+
+describe('checkAdu on the templates', () => {
+  const common = [['site', 'info'], ['room-sizes', 'pass'], ['ceiling', 'pass'], ['kitchen', 'pass'], ['bathroom', 'pass'], ['exit-door', 'pass'], ['solar', 'info'], ['parking', 'info']];
+  it.each([
+    ['studio', studioSample, [['size', 'pass'], ['fees', 'pass'], ['height', 'pass']], 0],
+    ['one-bedroom', oneBedSample, [['size', 'pass'], ['fees', 'pass'], ['height', 'pass']], 1],
+    ['two-bedroom', twoBedSample, [['size', 'pass'], ['fees', 'info'], ['height', 'pass']], 2],
+  ] as const)('the %s sample passes every rule it can be checked against without a lot', (_name, sample, head, bedrooms) => {
+    const list = checkAdu(sample() as Project);
+    const statuses = list.map((i) => [i.id.startsWith('bedroom:') ? 'bedroom' : i.id, i.status]);
+    const expected = [...head, common[0], ...Array.from({ length: bedrooms }, () => ['bedroom', 'pass']), ...common.slice(1)];
+    expect(statuses).toEqual(expected);
+    for (const item of list.filter((i) => i.id.startsWith('bedroom:'))) expect(item.detail).toMatch(/with an escape window\.$/);
   });
 });

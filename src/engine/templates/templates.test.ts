@@ -30,7 +30,6 @@ import {
 } from './index';
 import type { TemplateRecipe } from './index';
 
-const inch = 0.0254;
 const foot = 0.3048;
 
 const pinned = [
