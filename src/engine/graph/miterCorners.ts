@@ -10,7 +10,10 @@ const { parallelEpsilon, miterLimit } = generatorConstants;
  * of its `next` to the point where their left face lines meet. Parallel or
  * opposite face lines (a free end, collinear walls) end square; a miter
  * reaching further than `miterLimit` wall thicknesses is cut on its
- * overshooting side.
+ * overshooting side. A cut corner's other face end is held to the same limit:
+ * at a nearly straight joint of walls of different thickness the face lines
+ * meet far away, on the same side for both walls, and would otherwise run
+ * hundreds of metres past the wall.
  */
 export function miterCorners(graph: WallGraph): void {
   for (const e of graph.halfEdges) {
@@ -33,12 +36,18 @@ export function miterCorners(graph: WallGraph): void {
     const s = cross2(Xx, Xy, e.dx, e.dy) / c;
     const limit = miterLimit * Math.max(e.half, t.half);
     if (w > limit || -s > limit) {
-      e.end = { x: px + e.dx * Math.min(w, limit), y: py + e.dy * Math.min(w, limit) };
-      t.start = { x: qx + t.dx * Math.max(s, -limit), y: qy + t.dy * Math.max(s, -limit) };
+      const we = clamp(w, limit);
+      const st = clamp(s, limit);
+      e.end = { x: px + e.dx * we, y: py + e.dy * we };
+      t.start = { x: qx + t.dx * st, y: qy + t.dy * st };
     } else {
       const corner: Vec2 = { x: px + e.dx * w, y: py + e.dy * w };
       e.end = corner;
       t.start = corner;
     }
   }
+}
+
+function clamp(v: number, limit: number): number {
+  return Math.max(-limit, Math.min(limit, v));
 }

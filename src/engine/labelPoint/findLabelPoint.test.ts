@@ -58,6 +58,15 @@ describe('findLabelPoint', () => {
     expect(findLabelPoint(rings, 0.01)).toEqual(expected);
   });
 
+  it('ends on a room so far from the origin that a step of one cell is lost to rounding', () => {
+    // At 1e17 m adjacent floats lie 16 m apart, so x + 4 rounds back to x.
+    const [x, y] = findLabelPoint([square(1e17, 0, 1e17 + 64, 4)], 0.01);
+    expect(x).toBeGreaterThanOrEqual(1e17);
+    expect(x).toBeLessThanOrEqual(1e17 + 64);
+    expect(y).toBeGreaterThanOrEqual(0);
+    expect(y).toBeLessThanOrEqual(4);
+  });
+
   it('finds the centre of a 4 × 2 m rectangle within 0.01 m', () => {
     const [x, y] = findLabelPoint([square(0, 0, 4, 2)], 0.01);
     expect(Math.abs(x - 2)).toBeLessThanOrEqual(0.01);

@@ -55,8 +55,10 @@ export function findLabelPoint(rings: readonly Ring[], precision: number = defau
   };
 
   const half = size / 2;
-  for (let x = minX; x < maxX; x += size) {
-    for (let y = minY; y < maxY; y += size) add(x + half, y + half, half, null);
+  // Far from the origin a step can round back to where it began; the cover then ends there.
+  const nextStep = (v: number) => (v + size > v ? v + size : Infinity);
+  for (let x = minX; x < maxX; x = nextStep(x)) {
+    for (let y = minY; y < maxY; y = nextStep(y)) add(x + half, y + half, half, null);
   }
 
   while (queue.length > 0) {

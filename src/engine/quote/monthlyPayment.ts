@@ -7,5 +7,6 @@ export function monthlyPayment(principal: number, rate: number, years: number): 
   const r = rate / 12;
   if (n <= 0) return 0;
   if (r <= 0) return principal / n;
-  return (principal * r) / (1 - Math.pow(1 + r, -n));
+  // 1 − (1 + r)^(−n), kept exact for rates too small to change 1 + r.
+  return (principal * r) / -Math.expm1(-n * Math.log1p(r));
 }

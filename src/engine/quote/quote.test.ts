@@ -226,6 +226,9 @@ describe('money and loans', () => {
     [300000, 0.075, 0, 0],
     [300000, 0.075, -1, 0],
     [120000, -0.01, 10, 1000],
+    // A rate too small to change 1 + r still pays off the loan evenly.
+    [300000, 1e-15, 30, 300000 / 360],
+    [300000, 1e-13, 30, 300000 / 360],
   ];
   it.each(payments)('monthlyPayment(%d, %d, %d) is %d', (principal, rate, years, expected) => {
     expect(monthlyPayment(principal, rate, years)).toBeCloseTo(expected, 2);

@@ -237,6 +237,17 @@ describe('projectFromTemplate', () => {
     }
   });
 
+  it.each(aduTemplates.map((t) => [t.id, t.name] as const))('makes a new project from %s with its stored plan', (id, name) => {
+    const project = projectFromTemplate(id)!;
+    const sample = templateProjects[id];
+    expect(project.id).toMatch(/^prj_[0-9a-z]{10}$/);
+    expect(project.name).toBe(name);
+    expect(project.levels).toEqual(sample.levels);
+    expect(project.derived).toEqual(sample.derived);
+    expect(project.adu).toEqual(sample.adu);
+    expect(Object.isFrozen(project.levels[0].nodes[0])).toBe(false);
+  });
+
   it('gives null for an id without a stored sample', () => {
     expect(projectFromTemplate('adu-3bed')).toBeNull();
     expect(projectFromTemplate('constructor')).toBeNull();
@@ -313,7 +324,14 @@ describe('startGarageConversion', () => {
     const quote = quoteProject(project)!;
     expect(quote.q.existingArea).toBeGreaterThan(0);
     expect(quote.q.newArea).toBeCloseTo(0, 9);
-    const ids = checkAdu(project).map((item) => item.id);
-    expect(ids.filter((id) => id === 'height' || id.startsWith('setback'))).toEqual([]);
+    // On a lot, so that a new ADU in the same place would get setback items.
+    const lot: NonNullable<Project['site']>['lot'] = {
+      points: [{ x: -5, y: -5 }, { x: 15, y: -5 }, { x: 15, y: 30 }, { x: -5, y: 30 }],
+      edges: ['front', 'side', 'rear', 'side'],
+    };
+    const onLot: Project = { ...project, site: { lot, structures: [], markers: [] } };
+    const heightAndSetbacks = (p: Project) => checkAdu(p).map((item) => item.id).filter((id) => id === 'height' || id.startsWith('setback'));
+    expect(heightAndSetbacks(onLot)).toEqual([]);
+    expect(heightAndSetbacks({ ...onLot, adu: newAdu('detached') })).toEqual(['height', 'setback-side', 'setback-rear']);
   });
 });
