@@ -12,92 +12,59 @@ const BACKSLASH = 0x5c;
 const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
 const COMMA = 0x2c;
 const COLON = 0x3a;
 const MINUS = 0x2d;
 const PLUS = 0x2b;
 const DOT = 0x2e;
 const ZERO = 0x30;
-const NINE = 0x39;
-
-const IN_OBJECT = 1;
-const IN_ARRAY = 2;
 
 interface Span {
   start: number;
   end: number;
 }
 
-function isSpace(c: number): boolean {
-  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+// Byte classes, one lookup each. Reading past the end gives undefined, which
+// is in no class, so the loops need no separate bounds test.
+function byteClass(bytes: Iterable<number>): Uint8Array {
+  const table = new Uint8Array(256);
+  for (const c of bytes) table[c] = 1;
+  return table;
 }
+const codes = (chars: string) => [...chars].map((ch) => ch.charCodeAt(0));
+/** Bytes that stand for themselves inside a string: all but controls, the quote and the backslash. */
+const PLAIN = byteClass(Array.from({ length: 256 - 0x20 }, (_, k) => k + 0x20).filter((c) => c !== QUOTE && c !== BACKSLASH));
+const DIGIT = byteClass(codes('0123456789'));
+const SPACE = byteClass(codes(' \n\r\t'));
+const HEX = byteClass(codes('0123456789abcdefABCDEF'));
+const ESCAPE = byteClass(codes('"\\/bfnrt'));
 
 function skipSpace(b: Uint8Array, i: number): number {
-  while (i < b.length && isSpace(b[i])) i++;
+  while (SPACE[b[i]] === 1) i++;
   return i;
-}
-
-function isHex(c: number): boolean {
-  return (c >= ZERO && c <= NINE) || (c >= 0x41 && c <= 0x46) || (c >= 0x61 && c <= 0x66);
 }
 
 /** `i` at the opening quote; the index after the closing quote, or -1. */
 function skipString(b: Uint8Array, i: number): number {
-  const n = b.length;
   i++;
-  while (i < n) {
+  for (;;) {
+    while (PLAIN[b[i]] === 1) i++;
     const c = b[i];
     if (c === QUOTE) return i + 1;
-    if (c < 0x20) return -1;
-    if (c === BACKSLASH) {
-      const e = b[i + 1];
-      if (e === 0x75) {
-        if (i + 5 >= n || !isHex(b[i + 2]) || !isHex(b[i + 3]) || !isHex(b[i + 4]) || !isHex(b[i + 5])) return -1;
-        i += 6;
-        continue;
-      }
-      // " \ / b f n r t
-      if (e !== QUOTE && e !== BACKSLASH && e !== 0x2f && e !== 0x62 && e !== 0x66 && e !== 0x6e && e !== 0x72 && e !== 0x74) return -1;
+    if (c !== BACKSLASH) return -1;
+    const e = b[i + 1];
+    if (e === 0x75) {
+      if (HEX[b[i + 2]] !== 1 || HEX[b[i + 3]] !== 1 || HEX[b[i + 4]] !== 1 || HEX[b[i + 5]] !== 1) return -1;
+      i += 6;
+    } else if (ESCAPE[e] === 1) {
       i += 2;
-      continue;
+    } else {
+      return -1;
     }
-    i++;
   }
-  return -1;
 }
 
-function skipDigits(b: Uint8Array, i: number): number {
-  while (i < b.length && b[i] >= ZERO && b[i] <= NINE) i++;
-  return i;
-}
-
-function skipNumber(b: Uint8Array, i: number): number {
-  if (b[i] === MINUS) i++;
-  if (b[i] === ZERO) i++;
-  else if (b[i] > ZERO && b[i] <= NINE) i = skipDigits(b, i + 1);
-  else return -1;
-  if (b[i] === DOT) {
-    const j = skipDigits(b, i + 1);
-    if (j === i + 1) return -1;
-    i = j;
-  }
-  if (b[i] === 0x65 || b[i] === 0x45) {
-    i++;
-    if (b[i] === PLUS || b[i] === MINUS) i++;
-    const j = skipDigits(b, i);
-    if (j === i) return -1;
-    i = j;
-  }
-  return i;
-}
-
-function skipWord(b: Uint8Array, i: number, word: string): number {
-  for (let k = 0; k < word.length; k++) if (b[i + k] !== word.charCodeAt(k)) return -1;
-  return i + word.length;
-}
-
-/** A string key, then the colon: the index after the colon, or -1. */
+/** `i` at a key's opening quote: the index after the colon and the space behind it, or -1. */
 function skipKey(b: Uint8Array, i: number): number {
   if (b[i] !== QUOTE) return -1;
   i = skipString(b, i);
@@ -107,62 +74,79 @@ function skipKey(b: Uint8Array, i: number): number {
   return skipSpace(b, i + 1);
 }
 
-const containers = new Uint8Array(maxFrameDepth);
+/** Closing byte of each open container; a container's closer is its opener + 2 ("{" → "}", "[" → "]"). */
+const closers = new Uint8Array(maxFrameDepth + 1);
 
 /** `i` at the first byte of a value; the index after it, or -1 when it is not valid JSON. */
 function skipValue(b: Uint8Array, i: number): number {
   let depth = 0;
+  let closer = 0;
   for (;;) {
     // A value starts at i.
-    const c = b[i];
-    if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+    let c = b[i];
+    if (c === QUOTE) {
+      i = skipString(b, i);
+      if (i < 0) return -1;
+    } else if (DIGIT[c] === 1 || c === MINUS) {
+      if (c === MINUS) c = b[++i];
+      if (c === ZERO) i++;
+      else if (DIGIT[c] === 1) while (DIGIT[b[++i]] === 1);
+      else return -1;
+      c = b[i];
+      if (c === DOT) {
+        if (DIGIT[b[++i]] !== 1) return -1;
+        while (DIGIT[b[++i]] === 1);
+        c = b[i];
+      }
+      if (c === 0x65 || c === 0x45) {
+        c = b[++i];
+        if (c === PLUS || c === MINUS) i++;
+        if (DIGIT[b[i]] !== 1) return -1;
+        while (DIGIT[b[++i]] === 1);
+      }
+    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
       if (depth === maxFrameDepth) return -1;
-      containers[depth++] = c === OPEN_BRACE ? IN_OBJECT : IN_ARRAY;
+      closers[depth++] = closer;
+      closer = c + 2;
       i = skipSpace(b, i + 1);
-      if (b[i] === (c === OPEN_BRACE ? CLOSE_BRACE : CLOSE_BRACKET)) {
-        depth--;
+      if (b[i] === closer) {
         i++;
+        closer = closers[--depth];
       } else {
-        if (c === OPEN_BRACE) {
+        if (closer === CLOSE_BRACE) {
           i = skipKey(b, i);
           if (i < 0) return -1;
         }
         continue;
       }
-    } else if (c === QUOTE) {
-      i = skipString(b, i);
-    } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
-      i = skipNumber(b, i);
     } else if (c === 0x74) {
-      i = skipWord(b, i, 'true');
+      if (b[i + 1] !== 0x72 || b[i + 2] !== 0x75 || b[i + 3] !== 0x65) return -1;
+      i += 4;
     } else if (c === 0x66) {
-      i = skipWord(b, i, 'false');
+      if (b[i + 1] !== 0x61 || b[i + 2] !== 0x6c || b[i + 3] !== 0x73 || b[i + 4] !== 0x65) return -1;
+      i += 5;
     } else if (c === 0x6e) {
-      i = skipWord(b, i, 'null');
+      if (b[i + 1] !== 0x75 || b[i + 2] !== 0x6c || b[i + 3] !== 0x6c) return -1;
+      i += 4;
     } else {
       return -1;
     }
-    if (i < 0) return -1;
     // After a value: close containers or move on to the next element.
     for (;;) {
       if (depth === 0) return i;
       i = skipSpace(b, i);
-      const inObject = containers[depth - 1] === IN_OBJECT;
-      const d = b[i];
-      if (d === COMMA) {
+      c = b[i];
+      if (c === COMMA) {
         i = skipSpace(b, i + 1);
-        if (inObject) {
+        if (closer === CLOSE_BRACE) {
           i = skipKey(b, i);
           if (i < 0) return -1;
         }
         break;
       }
-      if (d === (inObject ? CLOSE_BRACE : CLOSE_BRACKET)) {
-        depth--;
-        i++;
-        continue;
-      }
-      return -1;
+      if (c !== closer) return -1;
+      i++;
+      closer = closers[--depth];
     }
   }
 }

@@ -215,7 +215,10 @@ export async function startRelay(options: RelayOptions): Promise<RelayInstance> 
     socket.on('message', (message, isBinary) => {
       if (isBinary) return;
       guarded(() => {
+        const tA = performance.now();
         const frame = readFrame(message as Buffer);
+        const tB = performance.now();
+        if ((message as Buffer).length > 500000) ((globalThis as any).__scan ??= []).push(tB - tA);
         if (!frame) return;
         if (!desktop) {
           if (frame.type !== 'hello' || frame.get('role') !== 'desktop') return;

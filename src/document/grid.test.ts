@@ -12,6 +12,8 @@ describe('quantize', () => {
     [1.23456, 1.2346],
     [Number.NaN, 0],
     [-0, 0],
+    // × 10000 gives the double just below one half, which rounds down, not up
+    [0.000049999999999999996, 0],
   ])('quantize(%s) is %s', (value, expected) => {
     expect(Object.is(quantize(value), expected)).toBe(true);
   });
@@ -28,6 +30,7 @@ describe('quantize', () => {
     expect(toQuanta(-1.5)).toBe(-15000);
     expect(Object.is(toQuanta(-0.00004), 0)).toBe(true);
     expect(toQuanta(Number.NaN)).toBe(0);
+    expect(toQuanta(0.000049999999999999996)).toBe(0);
   });
 });
 

@@ -4,9 +4,13 @@
 import { quantaPerMeter } from './generator';
 import type { Project } from './records';
 
-/** round(v × 10000) with exact halves towards +∞; −0 and NaN give 0. */
+/**
+ * round(v × 10000) with exact halves towards +∞; −0 and NaN give 0. Math.round
+ * rounds the exact product (adding 0.5 first would carry the double just below
+ * a half up to 1).
+ */
 export function toQuanta(v: number): number {
-  const q = Math.floor(v * quantaPerMeter + 0.5);
+  const q = Math.round(v * quantaPerMeter);
   return Number.isFinite(q) && q !== 0 ? q : 0;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newProject, normalizeProject, type Project } from '../index';
+import { diagnoseProject, newProject, normalizeProject, type Project } from '../index';
 import {
   autosaveKey,
   createProjectAutosave,
@@ -39,6 +39,36 @@ describe('loadAutosave', () => {
     expect(project.levels[0].walls).toEqual([]);
     // A refused entry is kept aside, never silently dropped.
     expect(storage.getItem(rejectedAutosaveKey)).toBe(text);
+  });
+
+  it('keeps a refused entry aside even when the storage has no room for a second copy of it', () => {
+    const text = JSON.stringify({ ...storedProject(), schemaVersion: 2, name: 'x'.repeat(6000) });
+    const storage = memoryStorage(text.length * 1.5);
+    storage.setItem(autosaveKey, text);
+    expect(loadAutosave(storage).name).toBe('Untitled');
+    expect(storage.getItem(rejectedAutosaveKey)).toBe(text);
+  });
+
+  it('restores an entry whose diagnostics are only warnings', () => {
+    const project = storedProject();
+    const level = project.levels[0];
+    level.nodes.push({ id: 'n1', x: 0, y: 0 }, { id: 'n2', x: 2, y: 0 });
+    level.walls.push({
+      id: 'w1', a: 'n1', b: 'n2', thickness: 0.1143, height: { start: 2.4384, end: 2.4384 }, baseOffset: 0,
+      kind: 'exterior', core: null, finish: { left: null, right: null }, curve: null,
+    });
+    // Runs past the end of its wall: a warning, not an error.
+    level.openings.push({
+      id: 'o1', wallId: 'w1', kind: 'window', type: 'fixed', center: 1.8, width: 0.9144, height: 1.2192, sill: 0.9144,
+      hinge: 'start', swing: 'left', swingAngle: 0, frameWidth: 0.0635, catalogId: null,
+    });
+    expect(diagnoseProject(project).map((d) => d.severity)).toEqual(['warning']);
+    const storage = memoryStorage();
+    storage.setItem(autosaveKey, JSON.stringify(project));
+    const restored = loadAutosave(storage);
+    expect(restored.id).toBe('prj_stored');
+    expect(restored.levels[0].openings).toHaveLength(1);
+    expect(storage.getItem(rejectedAutosaveKey)).toBeNull();
   });
 
   it('survives a storage that throws on every access', () => {

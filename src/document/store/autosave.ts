@@ -6,7 +6,7 @@ import { normalizeProject } from '../normalize';
 import type { Project } from '../records';
 import { diagnoseProject } from '../schema';
 import { imperialUnits } from '../units';
-import { pageStorage, readStored, writeStored, type KeyValueStorage } from './localStore';
+import { pageStorage, readStored, removeStored, writeStored, type KeyValueStorage } from './localStore';
 
 export const autosaveKey = 'tov.autosave.v1';
 /** A stored autosave that start-up refused is kept here, so nothing the user made is silently lost. */
@@ -24,9 +24,20 @@ export function loadAutosave(storage: KeyValueStorage | null = pageStorage()): P
     } catch {
       // Unreadable or malformed: fall through to a fresh project.
     }
-    writeStored(rejectedAutosaveKey, text, storage);
+    keepRejected(text, storage);
   }
   return normalizeProject(newProject('Untitled', imperialUnits));
+}
+
+/**
+ * Copies a refused autosave aside. A large entry (an underlay image) may leave no
+ * room for a second copy: then it is moved instead (and put back where it was
+ * should even that fail).
+ */
+function keepRejected(text: string, storage: KeyValueStorage | null): void {
+  if (writeStored(rejectedAutosaveKey, text, storage)) return;
+  removeStored(autosaveKey, storage);
+  if (!writeStored(rejectedAutosaveKey, text, storage)) writeStored(autosaveKey, text, storage);
 }
 
 export interface AutosaveTarget {

@@ -64,6 +64,13 @@ function build(extract: unknown, project = freshProject(), options: { furniture?
   return buildFromExtract(project, extract, where, { replace: true, id: countingIds(), ...options });
 }
 
+/** Paths of every number in the value that is NaN or infinite (JSON would hide them as null). */
+function nonFiniteNumbers(value: unknown, path = ''): string[] {
+  if (typeof value === 'number') return Number.isFinite(value) ? [] : [`${path}=${value}`];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, item]) => nonFiniteNumbers(item, `${path}.${key}`));
+}
+
 function level0(project: Project): Level {
   return project.levels[0];
 }
@@ -259,9 +266,14 @@ describe('buildFromExtract', () => {
     expect(report).toMatchObject({ walls: 1, doors: 1, windows: 0, rooms: 0, named: 0, furniture: 1, skipped: [] });
     expect(level.openings[0]).toMatchObject({ kind: 'door', type: 'hinged', hinge: 'start' });
     expect(level.furniture[0]).toMatchObject({ catalogId: 'desk', rot: 0 });
-    const numbers = JSON.stringify(project).match(/null|NaN|Infinity/g) ?? [];
-    expect(numbers.filter((n) => n !== 'null')).toEqual([]);
-    expect(level.nodes.some((n) => n.x === 0 && n.y === 0)).toBe(false);
+    expect(nonFiniteNumbers(project)).toEqual([]);
+    // Only the one whole wall (pixels 100..300 on row 300) was drawn: no node
+    // stands where a missing coordinate read as 0 would have put it.
+    for (const node of level.nodes) {
+      expect(node.y).toBeCloseTo(1, 9);
+      expect(node.x).toBeGreaterThanOrEqual(-4 - 1e-9);
+      expect(node.x).toBeLessThanOrEqual(-2 + 1e-9);
+    }
     for (const value of [undefined, null, 'walls', [], { walls: 'many' }]) {
       expect(build(value).report).toMatchObject({ walls: 0, doors: 0, windows: 0, rooms: 0, named: 0, furniture: 0, skipped: [] });
     }

@@ -36,6 +36,17 @@ describe('parseDimensionText', () => {
       expect(parseDimensionText(text)).toBeNull();
     },
   );
+
+  const endless = '9'.repeat(400);
+  it.each([
+    ['feet', `${endless}'`],
+    ['feet and inches', `${endless} ft 6 in`],
+    ['inches', `${endless} in`],
+    ['metres', `${endless} m`],
+    ['centimetres', `${endless} cm`],
+  ])('reads a number of %s too long to hold as no length', (_unit, text) => {
+    expect(parseDimensionText(text)).toBeNull();
+  });
 });
 
 describe('parseDimsPair', () => {
@@ -151,5 +162,23 @@ describe('estimateImageScale', () => {
     expect(estimateImageScale(bad)).toBeNull();
     expect(estimateImageScale(undefined)).toBeNull();
     expect(estimateImageScale([1, 2, 3])).toBeNull();
+  });
+
+  // Finite numbers whose lengths or spans overflow give no sample, never a scale of 0 or infinity.
+  const endless = '9'.repeat(400);
+  const far = 1e308;
+  it.each([
+    ['a dimension whose length overflows', { dimensions: [dimension(`${endless} m`, 100)] }],
+    ['a dimension whose span overflows', { dimensions: [{ text: '3 m', x1: -far, y1: 0, x2: far, y2: 0 }] }],
+    ['a room label whose size overflows', { rooms: [room(100, 100, `${endless}' x ${endless}'`)] }],
+    ['a room box whose sides overflow once converted', { imageWidth: 1, imageHeight: 1, rooms: [{ ...room(far, far, `12' x 14'`) }] }],
+    ['a swing door whose span overflows', { doors: [{ ...door(10), x1: -far, x2: far }] }],
+  ])('gives nothing for %s', (_label, extract) => {
+    expect(estimateImageScale(extract, { width: 1000, height: 1000 })).toBeNull();
+  });
+
+  it('keeps the good samples beside an overflowing one', () => {
+    const estimate = estimateImageScale({ dimensions: [dimension('3 m', 100), dimension(`${endless} m`, 100), dimension('3 m', 100)] });
+    expect(estimate).toMatchObject({ metersPerPx: 0.03, samples: 2, source: '2 dimensions' });
   });
 });

@@ -50,6 +50,11 @@ function relativeDifference(p: number, q: number): number {
   return Math.abs(p - q) / ((p + q) / 2);
 }
 
+/** Metres per px that can be a scale: measures that overflow give 0 or infinity, which are none. */
+function isScale(value: number): boolean {
+  return value > 0 && Number.isFinite(value);
+}
+
 export function estimateImageScale(extract: unknown, sentImage?: SentImageSize): ScaleEstimate | null {
   const clean = readPlanExtract(extract);
   const toSentX = sentImage && sentImage.width > 0 && clean.imageWidth > 0 ? sentImage.width / clean.imageWidth : 1;
@@ -77,7 +82,7 @@ export function estimateImageScale(extract: unknown, sentImage?: SentImageSize):
   for (const dimension of clean.dimensions) {
     const meters = parseDimensionText(dimension.text);
     const span = spanOf(dimension);
-    if (meters === null || meters < shortestDimension || !(span >= shortestSpan)) continue;
+    if (meters === null || meters < shortestDimension || !(span >= shortestSpan) || !isScale(meters / span)) continue;
     samples.push(meters / span);
     dimensions++;
   }
@@ -102,7 +107,7 @@ export function estimateImageScale(extract: unknown, sentImage?: SentImageSize):
   const doorSpans = clean.doors
     .filter((door) => door.kind === 'swing')
     .map(spanOf)
-    .filter((span) => span >= narrowestDoor)
+    .filter((span) => span >= narrowestDoor && Number.isFinite(span))
     .sort((p, q) => p - q);
   if (doorSpans.length === 0) return null;
   return {

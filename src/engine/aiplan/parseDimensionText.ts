@@ -36,8 +36,13 @@ function inchValue(groups: (string | undefined)[]): number | null {
   return null;
 }
 
-/** Metres, or null for a text that reads as no length. */
+/** Metres, or null for a text that reads as no length (a number too long to hold included). */
 export function parseDimensionText(text: string): number | null {
+  const meters = readLength(text);
+  return meters !== null && Number.isFinite(meters) ? meters : null;
+}
+
+function readLength(text: string): number | null {
   if (typeof text !== 'string') return null;
   const t = normalise(text);
 

@@ -56,8 +56,10 @@ describe('snapSegment45', () => {
     expect(snapSegment45(wall)).toEqual(wall);
   });
 
-  it('leaves a wall without length as it is', () => {
-    const wall = { x1: 5, y1: 5, x2: 5, y2: 5 };
+  it.each([
+    ['without length', { x1: 5, y1: 5, x2: 5, y2: 5 }],
+    ['whose length overflows', { x1: -1e308, y1: 5, x2: 1e308, y2: 5 }],
+  ])('leaves a wall %s as it is', (_label, wall) => {
     expect(snapSegment45(wall)).toEqual(wall);
   });
 });
@@ -169,5 +171,21 @@ describe('refineWallsOnImage', () => {
     expect(refined.walls).toEqual([{ x1: 60, y1: 60, x2: 70, y2: 60, thickness: 0, exterior: false }]);
     expect(refineWallsOnImage(null, housePicture()).walls).toEqual([]);
     expect(refineWallsOnImage({ walls: houseWalls() }, blankRaster(0, 0)).walls).toHaveLength(4);
+  });
+
+  const far = 1e308;
+  it.each([
+    ['whose length overflows', {}, { x1: -far, y1: 150, x2: far, y2: 150, thickness: 8, exterior: false }],
+    ['whose ends overflow once scaled to the picture', { imageWidth: 200, imageHeight: 150 }, { x1: -far, y1: 75, x2: far, y2: 75, thickness: 4, exterior: false }],
+    ['far thicker than the picture', {}, { x1: 100, y1: 150, x2: 140, y2: 150, thickness: 1.5e6, exterior: false }],
+  ])('keeps a wall %s as read, with finite numbers and without failing', (_label, size, read) => {
+    const refined = refineWallsOnImage({ ...size, walls: [read] }, housePicture());
+    expect(refined.walls).toEqual([read]);
+  });
+
+  it('measures a wall read far too thick across the picture, as the house walls', () => {
+    const thick = { ...houseWalls()[0], thickness: 1.5e6 };
+    const refined = refineWallsOnImage({ walls: [...houseWalls().slice(1), thick] }, housePicture());
+    expect(refined.walls[3]).toMatchObject({ y1: 55.5, y2: 55.5, thickness: 12 });
   });
 });

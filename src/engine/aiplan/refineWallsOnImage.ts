@@ -34,8 +34,14 @@ interface SurveyResult {
   length: number;
 }
 
-function halfWidthFor(thickness: number): number {
-  return Math.max(leastHalfWidth, Math.round(2 * Math.max(thickness, leastThickness)));
+/**
+ * Half width of the profile across a wall of that thickness. No ink lies
+ * farther from a wall line than the picture's diagonal, so a read thickness
+ * beyond the picture never widens the profile past it.
+ */
+function halfWidthFor(thickness: number, image: GrayImage): number {
+  const widest = Math.max(leastHalfWidth, Math.ceil(Math.hypot(image.width, image.height)));
+  return Math.min(widest, Math.max(leastHalfWidth, Math.round(2 * Math.max(thickness, leastThickness))));
 }
 
 function lengthOf(wall: ExtractWall): number {
@@ -82,7 +88,7 @@ function correct(image: GrayImage, wall: ExtractWall, thickness: number, house: 
   let tooThick = false;
   const length = lengthOf(wall);
   for (let pass = 0; pass < passes; pass++) {
-    const halfWidth = halfWidthFor(maxWidth === undefined ? d : Math.min(d, maxWidth));
+    const halfWidth = halfWidthFor(maxWidth === undefined ? d : Math.min(d, maxWidth), image);
     const profile = measureWallProfile(image, current, length, halfWidth, { maxWidth, houseInk: house.ink, paper });
     const widest = maxWidth === undefined ? Math.max(widestPlainBand, widestWithoutLimit * d) : Math.max(widestPlainBand, maxWidth);
     if (!profile || profile.thick > widest) {
@@ -127,8 +133,8 @@ export function refineWallsOnImage(extract: unknown, image: GrayImage): PlanExtr
   const survey: SurveyResult[] = [];
   for (const wall of placed) {
     const length = lengthOf(wall);
-    if (length < shortestMeasuredWall) continue;
-    const profile = measureWallProfile(image, wall, length, halfWidthFor(wall.thickness * sx), { measure: true, paper });
+    if (!(length >= shortestMeasuredWall) || !Number.isFinite(length)) continue;
+    const profile = measureWallProfile(image, wall, length, halfWidthFor(wall.thickness * sx, image), { measure: true, paper });
     if (profile) survey.push({ thick: profile.thick, ink: profile.ink, coreW: profile.coreW, length });
   }
   const house = houseStats(survey);
@@ -143,6 +149,11 @@ export function refineWallsOnImage(extract: unknown, image: GrayImage): PlanExtr
   });
   const kept: ExtractWall[] = [];
   placed.forEach((wall, i) => {
+    // A wall whose size overflows in picture pixels cannot be measured: it stays as read.
+    if (!Number.isFinite(lengthOf(wall))) {
+      kept.push(clean.walls[i]);
+      return;
+    }
     if (lengthOf(wall) < shortestMeasuredWall) {
       kept.push(backToExtract(wall, clean.walls[i].thickness));
       return;

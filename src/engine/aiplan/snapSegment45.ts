@@ -18,7 +18,7 @@ export function snapSegment45<W extends Pick<ExtractWall, 'x1' | 'y1' | 'x2' | '
   const dx = wall.x2 - wall.x1;
   const dy = wall.y2 - wall.y1;
   const length = Math.hypot(dx, dy);
-  if (!(length >= shortestSnappedWall)) return wall;
+  if (!(length >= shortestSnappedWall) || !Number.isFinite(length)) return wall;
   const angle = Math.atan2(dy, dx);
   const snapped = Math.round(angle / step) * step;
   if (Math.abs(angle - snapped) > snap45Tolerance) return wall;

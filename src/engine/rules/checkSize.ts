@@ -23,9 +23,15 @@ export function sizeItem(c: CheckContext): CheckResult {
   return checkItem('size', 'info', checkTitles.size, checkTexts.sizeUnlimited(c.A(area)), area);
 }
 
-/** Square feet to trim, rounded up; never 0, so the text never offers "trimming 0 sq ft". */
+/** The area tolerance in square feet: fee thresholds are area comparisons too. */
+const areaToleranceSqFt = areaTolerance / squareMetersPerSquareFoot;
+
+/**
+ * Square feet to trim, rounded up; never 0, so the text never offers "trimming 0 sq ft".
+ * The tolerance keeps the noise of an exact area (528.0000000000001) from adding a foot.
+ */
 function trimSqFt(over: number): number {
-  return Math.max(1, Math.ceil(over));
+  return Math.max(1, Math.ceil(over - areaToleranceSqFt));
 }
 
 export function feesItem(c: CheckContext): CheckResult | null {
@@ -33,16 +39,17 @@ export function feesItem(c: CheckContext): CheckResult | null {
   const squareFeet = c.area / squareMetersPerSquareFoot;
   const schoolLimit = schoolFeeFloor * squareMetersPerSquareFoot;
   const impactLimit = impactFeeFloor * squareMetersPerSquareFoot;
-  if (squareFeet < schoolFeeFloor) {
+  // An area within the tolerance of a threshold counts as on it.
+  if (squareFeet < schoolFeeFloor - areaToleranceSqFt) {
     return checkItem('fees', 'pass', checkTitles.fees, checkTexts.feesNone, c.area, schoolLimit);
   }
-  if (squareFeet < impactFeeFloor) {
+  if (squareFeet < impactFeeFloor - areaToleranceSqFt) {
     const over = squareFeet - schoolFeeFloor;
-    const near = over <= trimWindow;
+    const near = over <= trimWindow + areaToleranceSqFt;
     return checkItem('fees', near ? 'warn' : 'pass', checkTitles.fees, checkTexts.feesSchool(near ? trimSqFt(over) : null), c.area, impactLimit);
   }
   const over = squareFeet - impactFeeFloor;
-  const near = over <= trimWindow;
+  const near = over <= trimWindow + areaToleranceSqFt;
   return checkItem('fees', near ? 'warn' : 'info', checkTitles.fees, checkTexts.feesImpact(near ? trimSqFt(over) : null), c.area, impactLimit);
 }
 

@@ -56,6 +56,22 @@ describe('fees', () => {
     expect(item.limit! / squareMetersPerSquareFoot).toBeCloseTo(limitSqFt, 9);
   });
 
+  // Areas from outside sizes in feet and inches carry rounding noise of about 1e-13 sq ft, which
+  // must neither move the status across a threshold nor raise the trim by one; area comparisons
+  // allow 1e-6 m².
+  const ftm = (feet: number) => feet * 0.3048;
+  const inm = (inches: number) => inches * 0.0254;
+  it.each([
+    ['22 × 24 ft', ftm(22) * ftm(24), 'warn', 'Under 750 sq ft: no impact fees (Gov. Code 66324). School fees apply above 500 sq ft; trimming 28 sq ft would drop them.'],
+    [`16' × 31' 3"`, inm(192) * inm(375), 'warn', 'Under 750 sq ft: no impact fees (Gov. Code 66324). School fees apply above 500 sq ft; trimming 1 sq ft would drop them.'],
+    ['25 × 30 ft', ftm(25) * ftm(30), 'warn', '750 sq ft or more: impact fees can apply (in proportion to the house), plus school fees. Trimming 1 sq ft would avoid the impact fees.'],
+    ['6.75 × 120 ft', ftm(6.75) * ftm(120), 'warn', '750 sq ft or more: impact fees can apply (in proportion to the house), plus school fees. Trimming 60 sq ft would avoid the impact fees.'],
+    ['810 sq ft and 5e-7 m²', 810 * squareMetersPerSquareFoot + 5e-7, 'warn', '750 sq ft or more: impact fees can apply (in proportion to the house), plus school fees. Trimming 60 sq ft would avoid the impact fees.'],
+  ])('a plan of %s', (_label, area, status, detail) => {
+    const item = feesItem({ area, type: 'detached' } as CheckContext)!;
+    expect(item).toMatchObject({ status, detail });
+  });
+
   it('gives no fees item for a junior ADU or an unmeasured plan', () => {
     expect(feesItem(context(400, 'jadu'))).toBeNull();
     expect(feesItem(context(0))).toBeNull();
