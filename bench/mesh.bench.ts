@@ -1,9 +1,9 @@
-// The level mesh, roof included, of a plan the size of a two-bedroom ADU and
-// of a 600-wall plan with a hip roof. The 3D view rebuilds the mesh while the
+// The level mesh, roof included, of the two-bedroom sample plan, of a generated
+// plan of that size, and of a 600-wall plan with a hip roof. The 3D view rebuilds the mesh while the
 // user drags, so the small plan should stay well inside one 120 Hz frame (8 ms).
 
 import type { Opening, Project, Roof } from '../src/document';
-import { buildLevelMesh, recomputeDerived } from '../src/engine';
+import { buildLevelMesh, recomputeDerived, twoBedSample } from '../src/engine';
 import type { BenchHarness } from './harness';
 import { gridForWalls, gridPlanProject } from './fixtures/gridPlan';
 
@@ -28,6 +28,7 @@ const roofOf = (type: Roof['type']): Roof => ({ type, pitch: 4 / 12, overhang: 0
 
 export async function run(h: BenchHarness): Promise<void> {
   const cases: [string, Project][] = [
+    ['two-bedroom sample', twoBedSample() as Project],
     ['two-bedroom size, gable roof', furnishedPlan(3, 3, roofOf('gable'))],
     ['600 walls, hip roof', furnishedPlan(...gridForWalls(600), roofOf('hip'))],
   ];
