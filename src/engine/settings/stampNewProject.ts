@@ -2,7 +2,7 @@
 // the builder profile and takes the company price book.
 
 import type { Pricing, Project } from '../../document';
-import { defaultPricing } from '../pricebook';
+import { defaultPricing, picksWithChoiceIn } from '../pricebook';
 import { countUsage } from '../usage';
 import type { CompanySettings } from './companySettings';
 import { useSettingsStore } from './settingsStore';
@@ -18,10 +18,7 @@ export function stampNewProject(project: Project, settings: CompanySettings = us
   if (settings.builder && settings.builder.name !== '') project.builder = structuredClone(settings.builder);
   if (settings.priceBook) {
     const book = structuredClone(settings.priceBook);
-    const picks = (project.pricing?.picks ?? []).filter((pick) =>
-      book.groups.some((g) => g.id === pick.group && g.choices.some((c) => c.id === pick.choice)),
-    );
-    project.pricing = { ...book, picks: picks.map((p) => ({ group: p.group, choice: p.choice })) };
+    project.pricing = { ...book, picks: picksWithChoiceIn(book, project.pricing?.picks ?? []) };
   }
   return project;
 }
