@@ -17,9 +17,11 @@ const warmup = 5;
 function bigProject(): Record<string, unknown> {
   const walls: unknown[] = [];
   const project = { id: 'p_bench00001', name: 'Bench house “1 MB”', levels: [{ id: 'l_0', walls }] };
+  // The text's length kept up wall by wall (a comma before each but the first).
+  let length = JSON.stringify(project).length;
   let i = 0;
-  while (JSON.stringify(project).length < projectBytes) {
-    walls.push({
+  while (length < projectBytes) {
+    const wall = {
       id: `w_${(i++).toString(36).padStart(10, '0')}`,
       a: { x: (i % 97) * 0.3048, y: (i % 89) * 0.254 },
       b: { x: (i % 83) * 0.3048, y: -(i % 79) * 0.127 },
@@ -28,7 +30,9 @@ function bigProject(): Record<string, unknown> {
       kind: i % 3 ? 'interior' : 'exterior',
       finish: { inside: 'paint-white', outside: 'lap-siding' },
       openings: [],
-    });
+    };
+    length += JSON.stringify(wall).length + (walls.length > 0 ? 1 : 0);
+    walls.push(wall);
   }
   return project;
 }
@@ -41,9 +45,8 @@ function median(values: number[]): number {
 
 /**
  * One round: resolves with the time from `t0` to the moment every receiver has
- * the message. `send` answers the start time: the floor's starts before its
- * sends, the relay's once the page's frame is on the wire (the simulated page
- * masks its frame in JavaScript, which a browser does natively).
+ * the message. `send` answers the start time, taken on both sides just before
+ * the first send.
  */
 function round(receivers: Array<(done: () => void) => void>, send: () => number): Promise<number> {
   return new Promise((resolve) => {
@@ -63,8 +66,8 @@ export async function run(h: BenchHarness): Promise<void> {
   const dataDir = await mkdtemp(join(tmpdir(), 'tov-relay-bench-'));
   const relay = await startRelay({ dataDir, port: 0, headsetHost: '127.0.0.1', headsetPort: 0, discovery: false, heartbeatMs: 0 });
   const page = new WebSocket(`ws://127.0.0.1:${relay.port}`, { origin: 'file://' });
-  // A page whose frames carry the all-zero mask, which the relay need not undo:
-  // what the relay costs beside unmasking, which ws does in JavaScript on Node 20.
+  // A page whose frames carry the all-zero mask, which neither side applies:
+  // what the relay costs beside masking and unmasking.
   const unmaskedPage = new WebSocket(`ws://127.0.0.1:${relay.port}`, { origin: 'file://', generateMask: (mask) => void mask.fill(0) });
   await Promise.all([page, unmaskedPage].map((socket) => new Promise((r) => socket.once('open', r))));
   for (const socket of [page, unmaskedPage]) socket.send(JSON.stringify({ type: 'hello', role: 'desktop' }));
@@ -99,8 +102,9 @@ export async function run(h: BenchHarness): Promise<void> {
   const senders = [...floorServer.clients];
 
   const pushFrom = (socket: WebSocket) => () => {
+    const t0 = performance.now();
     socket.send(frameBytes, { binary: false });
-    return performance.now();
+    return t0;
   };
   const cases = {
     relay: { name: 'push through the relay', arms: relayArms, send: pushFrom(page), times: [] as number[] },

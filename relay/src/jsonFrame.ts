@@ -2,7 +2,9 @@
 // needs only its small fields (type, ids, flags) and passes large members such
 // as a project on as the bytes it received. `readFrame` checks that the whole
 // text is valid JSON and records where each top-level member's value lies, so
-// a 1 MB project is validated once and never parsed into objects here.
+// a 1 MB project is validated once and never parsed into objects here. The
+// editor page's own project is not even walked (see `scanMembers`): the page is
+// trusted, and its pushes are the relay's one large hot path.
 
 /** Deepest nesting accepted; deeper text is refused rather than risking the stack. */
 export const maxFrameDepth = 512;
@@ -12,59 +14,92 @@ const BACKSLASH = 0x5c;
 const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
 const COMMA = 0x2c;
 const COLON = 0x3a;
 const MINUS = 0x2d;
 const PLUS = 0x2b;
 const DOT = 0x2e;
 const ZERO = 0x30;
+const NINE = 0x39;
+
+const IN_OBJECT = 1;
+const IN_ARRAY = 2;
 
 interface Span {
   start: number;
   end: number;
 }
 
-// Byte classes, one lookup each. Reading past the end gives undefined, which
-// is in no class, so the loops need no separate bounds test.
-function byteClass(bytes: Iterable<number>): Uint8Array {
-  const table = new Uint8Array(256);
-  for (const c of bytes) table[c] = 1;
-  return table;
+function isSpace(c: number): boolean {
+  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 }
-const codes = (chars: string) => [...chars].map((ch) => ch.charCodeAt(0));
-/** Bytes that stand for themselves inside a string: all but controls, the quote and the backslash. */
-const PLAIN = byteClass(Array.from({ length: 256 - 0x20 }, (_, k) => k + 0x20).filter((c) => c !== QUOTE && c !== BACKSLASH));
-const DIGIT = byteClass(codes('0123456789'));
-const SPACE = byteClass(codes(' \n\r\t'));
-const HEX = byteClass(codes('0123456789abcdefABCDEF'));
-const ESCAPE = byteClass(codes('"\\/bfnrt'));
 
 function skipSpace(b: Uint8Array, i: number): number {
-  while (SPACE[b[i]] === 1) i++;
+  while (i < b.length && isSpace(b[i])) i++;
   return i;
+}
+
+function isHex(c: number): boolean {
+  return (c >= ZERO && c <= NINE) || (c >= 0x41 && c <= 0x46) || (c >= 0x61 && c <= 0x66);
 }
 
 /** `i` at the opening quote; the index after the closing quote, or -1. */
 function skipString(b: Uint8Array, i: number): number {
+  const n = b.length;
   i++;
-  for (;;) {
-    while (PLAIN[b[i]] === 1) i++;
+  while (i < n) {
     const c = b[i];
     if (c === QUOTE) return i + 1;
-    if (c !== BACKSLASH) return -1;
-    const e = b[i + 1];
-    if (e === 0x75) {
-      if (HEX[b[i + 2]] !== 1 || HEX[b[i + 3]] !== 1 || HEX[b[i + 4]] !== 1 || HEX[b[i + 5]] !== 1) return -1;
-      i += 6;
-    } else if (ESCAPE[e] === 1) {
+    if (c < 0x20) return -1;
+    if (c === BACKSLASH) {
+      const e = b[i + 1];
+      if (e === 0x75) {
+        if (i + 5 >= n || !isHex(b[i + 2]) || !isHex(b[i + 3]) || !isHex(b[i + 4]) || !isHex(b[i + 5])) return -1;
+        i += 6;
+        continue;
+      }
+      // " \ / b f n r t
+      if (e !== QUOTE && e !== BACKSLASH && e !== 0x2f && e !== 0x62 && e !== 0x66 && e !== 0x6e && e !== 0x72 && e !== 0x74) return -1;
       i += 2;
-    } else {
-      return -1;
+      continue;
     }
+    i++;
   }
+  return -1;
 }
 
-/** `i` at a key's opening quote: the index after the colon and the space behind it, or -1. */
+function skipDigits(b: Uint8Array, i: number): number {
+  while (i < b.length && b[i] >= ZERO && b[i] <= NINE) i++;
+  return i;
+}
+
+function skipNumber(b: Uint8Array, i: number): number {
+  if (b[i] === MINUS) i++;
+  if (b[i] === ZERO) i++;
+  else if (b[i] > ZERO && b[i] <= NINE) i = skipDigits(b, i + 1);
+  else return -1;
+  if (b[i] === DOT) {
+    const j = skipDigits(b, i + 1);
+    if (j === i + 1) return -1;
+    i = j;
+  }
+  if (b[i] === 0x65 || b[i] === 0x45) {
+    i++;
+    if (b[i] === PLUS || b[i] === MINUS) i++;
+    const j = skipDigits(b, i);
+    if (j === i) return -1;
+    i = j;
+  }
+  return i;
+}
+
+function skipWord(b: Uint8Array, i: number, word: string): number {
+  for (let k = 0; k < word.length; k++) if (b[i + k] !== word.charCodeAt(k)) return -1;
+  return i + word.length;
+}
+
+/** A string key, then the colon: the index after the colon, or -1. */
 function skipKey(b: Uint8Array, i: number): number {
   if (b[i] !== QUOTE) return -1;
   i = skipString(b, i);
@@ -74,79 +109,62 @@ function skipKey(b: Uint8Array, i: number): number {
   return skipSpace(b, i + 1);
 }
 
-/** Closing byte of each open container; a container's closer is its opener + 2 ("{" → "}", "[" → "]"). */
-const closers = new Uint8Array(maxFrameDepth + 1);
+const containers = new Uint8Array(maxFrameDepth);
 
 /** `i` at the first byte of a value; the index after it, or -1 when it is not valid JSON. */
 function skipValue(b: Uint8Array, i: number): number {
   let depth = 0;
-  let closer = 0;
   for (;;) {
     // A value starts at i.
-    let c = b[i];
-    if (c === QUOTE) {
-      i = skipString(b, i);
-      if (i < 0) return -1;
-    } else if (DIGIT[c] === 1 || c === MINUS) {
-      if (c === MINUS) c = b[++i];
-      if (c === ZERO) i++;
-      else if (DIGIT[c] === 1) while (DIGIT[b[++i]] === 1);
-      else return -1;
-      c = b[i];
-      if (c === DOT) {
-        if (DIGIT[b[++i]] !== 1) return -1;
-        while (DIGIT[b[++i]] === 1);
-        c = b[i];
-      }
-      if (c === 0x65 || c === 0x45) {
-        c = b[++i];
-        if (c === PLUS || c === MINUS) i++;
-        if (DIGIT[b[i]] !== 1) return -1;
-        while (DIGIT[b[++i]] === 1);
-      }
-    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+    const c = b[i];
+    if (c === OPEN_BRACE || c === OPEN_BRACKET) {
       if (depth === maxFrameDepth) return -1;
-      closers[depth++] = closer;
-      closer = c + 2;
+      containers[depth++] = c === OPEN_BRACE ? IN_OBJECT : IN_ARRAY;
       i = skipSpace(b, i + 1);
-      if (b[i] === closer) {
+      if (b[i] === (c === OPEN_BRACE ? CLOSE_BRACE : CLOSE_BRACKET)) {
+        depth--;
         i++;
-        closer = closers[--depth];
       } else {
-        if (closer === CLOSE_BRACE) {
+        if (c === OPEN_BRACE) {
           i = skipKey(b, i);
           if (i < 0) return -1;
         }
         continue;
       }
+    } else if (c === QUOTE) {
+      i = skipString(b, i);
+    } else if (c === MINUS || (c >= ZERO && c <= NINE)) {
+      i = skipNumber(b, i);
     } else if (c === 0x74) {
-      if (b[i + 1] !== 0x72 || b[i + 2] !== 0x75 || b[i + 3] !== 0x65) return -1;
-      i += 4;
+      i = skipWord(b, i, 'true');
     } else if (c === 0x66) {
-      if (b[i + 1] !== 0x61 || b[i + 2] !== 0x6c || b[i + 3] !== 0x73 || b[i + 4] !== 0x65) return -1;
-      i += 5;
+      i = skipWord(b, i, 'false');
     } else if (c === 0x6e) {
-      if (b[i + 1] !== 0x75 || b[i + 2] !== 0x6c || b[i + 3] !== 0x6c) return -1;
-      i += 4;
+      i = skipWord(b, i, 'null');
     } else {
       return -1;
     }
+    if (i < 0) return -1;
     // After a value: close containers or move on to the next element.
     for (;;) {
       if (depth === 0) return i;
       i = skipSpace(b, i);
-      c = b[i];
-      if (c === COMMA) {
+      const inObject = containers[depth - 1] === IN_OBJECT;
+      const d = b[i];
+      if (d === COMMA) {
         i = skipSpace(b, i + 1);
-        if (closer === CLOSE_BRACE) {
+        if (inObject) {
           i = skipKey(b, i);
           if (i < 0) return -1;
         }
         break;
       }
-      if (c !== closer) return -1;
-      i++;
-      closer = closers[--depth];
+      if (d === (inObject ? CLOSE_BRACE : CLOSE_BRACKET)) {
+        depth--;
+        i++;
+        continue;
+      }
+      return -1;
     }
   }
 }
@@ -156,40 +174,72 @@ function decodeKey(bytes: Buffer, span: Span): string {
   return inner.includes(BACKSLASH) ? (JSON.parse(bytes.toString('utf8', span.start, span.end)) as string) : inner.toString('utf8');
 }
 
-/** Top-level members of a JSON object text, key to the span of its value; null when the text is not one valid JSON object. */
-export function scanObject(bytes: Buffer): Map<string, Span> | null {
+/**
+ * Members from `i` through the closing brace to the end of the text, into
+ * `members`; false when they are not valid. `i` is at a key, or just after a
+ * value when `afterValue` is set.
+ *
+ * A member named `opaque` whose value is an object is not walked: its value is
+ * taken to end at the last "}" before the frame's own closing brace, when what
+ * follows that brace reads as the frame's remaining members. That is the value's
+ * true end whenever the members after it hold no object (a "}" inside one of
+ * their strings leaves text behind it that does not read as members, and the
+ * value is then walked as any other); what lies inside the value is not checked.
+ */
+function scanMembers(bytes: Buffer, i: number, members: Map<string, Span>, opaque: string | undefined, afterValue: boolean): boolean {
+  for (;;) {
+    if (afterValue) {
+      i = skipSpace(bytes, i);
+      if (bytes[i] === CLOSE_BRACE) return skipSpace(bytes, i + 1) === bytes.length;
+      if (bytes[i] !== COMMA) return false;
+      i = skipSpace(bytes, i + 1);
+    }
+    afterValue = true;
+    if (bytes[i] !== QUOTE) return false;
+    const keyStart = i;
+    i = skipString(bytes, i);
+    if (i < 0) return false;
+    const key = decodeKey(bytes, { start: keyStart, end: i });
+    i = skipSpace(bytes, i);
+    if (bytes[i] !== COLON) return false;
+    const start = skipSpace(bytes, i + 1);
+    if (key === opaque && bytes[start] === OPEN_BRACE) {
+      const end = opaqueEnd(bytes, start);
+      const rest = new Map<string, Span>();
+      if (end > start && scanMembers(bytes, end, rest, undefined, true)) {
+        members.set(key, { start, end });
+        for (const [k, span] of rest) members.set(k, span);
+        return true;
+      }
+    }
+    i = skipValue(bytes, start);
+    if (i < 0) return false;
+    members.set(key, { start, end: i });
+  }
+}
+
+/** For an object value at `start`: the index after the last "}" before the frame's closing brace, or -1. */
+function opaqueEnd(bytes: Buffer, start: number): number {
+  let close = bytes.length - 1;
+  while (close > start && isSpace(bytes[close])) close--;
+  if (bytes[close] !== CLOSE_BRACE) return -1;
+  const end = bytes.lastIndexOf(CLOSE_BRACE, close - 1);
+  return end > start ? end + 1 : -1;
+}
+
+/**
+ * Top-level members of a JSON object text, key to the span of its value; null
+ * when the text is not one valid JSON object. `opaque` names a member whose
+ * object value is located without being read (see `scanMembers`): only for
+ * frames of a trusted sender, whose one large member is nearly the whole frame.
+ */
+export function scanObject(bytes: Buffer, opaque?: string): Map<string, Span> | null {
   const members = new Map<string, Span>();
   let i = skipSpace(bytes, 0);
   if (bytes[i] !== OPEN_BRACE) return null;
   i = skipSpace(bytes, i + 1);
-  if (bytes[i] === CLOSE_BRACE) {
-    i++;
-  } else {
-    for (;;) {
-      if (bytes[i] !== QUOTE) return null;
-      const keyStart = i;
-      i = skipString(bytes, i);
-      if (i < 0) return null;
-      const key = decodeKey(bytes, { start: keyStart, end: i });
-      i = skipSpace(bytes, i);
-      if (bytes[i] !== COLON) return null;
-      const start = skipSpace(bytes, i + 1);
-      i = skipValue(bytes, start);
-      if (i < 0) return null;
-      members.set(key, { start, end: i });
-      i = skipSpace(bytes, i);
-      if (bytes[i] === COMMA) {
-        i = skipSpace(bytes, i + 1);
-        continue;
-      }
-      if (bytes[i] === CLOSE_BRACE) {
-        i++;
-        break;
-      }
-      return null;
-    }
-  }
-  return skipSpace(bytes, i) === bytes.length ? members : null;
+  if (bytes[i] === CLOSE_BRACE) return skipSpace(bytes, i + 1) === bytes.length ? members : null;
+  return scanMembers(bytes, i, members, opaque, false) ? members : null;
 }
 
 /** One received frame: its type, its small fields on demand and its large ones as bytes. */
@@ -204,10 +254,13 @@ export interface Frame {
   has(key: string): boolean;
 }
 
-/** A frame from the text of one WebSocket message; null when it is not a JSON object with a text `type`. */
-export function readFrame(data: Buffer | string): Frame | null {
+/**
+ * A frame from the text of one WebSocket message; null when it is not a JSON
+ * object with a text `type`. `opaque`: see `scanObject`.
+ */
+export function readFrame(data: Buffer | string, opaque?: string): Frame | null {
   const bytes = typeof data === 'string' ? Buffer.from(data, 'utf8') : data;
-  const members = scanObject(bytes);
+  const members = scanObject(bytes, opaque);
   if (!members) return null;
   const parsed = new Map<string, unknown>();
   const raw = (key: string): Buffer | undefined => {

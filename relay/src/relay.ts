@@ -16,6 +16,9 @@ import { closeCodes, headsetPortDefault } from './wire';
 
 export const pagePortDefault = 8091;
 
+/** The member of the desktop's frames that is located but not read through (see `scanObject`). */
+const passedOnUnread = 'project';
+
 /** Origins of the editor page: the packaged page (a file page) and the development page. */
 export const editorOrigins = ['file://', 'http://localhost:5180', 'http://127.0.0.1:5180'];
 
@@ -215,10 +218,8 @@ export async function startRelay(options: RelayOptions): Promise<RelayInstance> 
     socket.on('message', (message, isBinary) => {
       if (isBinary) return;
       guarded(() => {
-        const tA = performance.now();
-        const frame = readFrame(message as Buffer);
-        const tB = performance.now();
-        if ((message as Buffer).length > 500000) ((globalThis as any).__scan ??= []).push(tB - tA);
+        // The editor page's project goes on as it came; the headsets read it.
+        const frame = readFrame(message as Buffer, desktop ? passedOnUnread : undefined);
         if (!frame) return;
         if (!desktop) {
           if (frame.type !== 'hello' || frame.get('role') !== 'desktop') return;

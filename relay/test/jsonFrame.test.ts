@@ -77,6 +77,53 @@ describe('scanObject', () => {
   });
 });
 
+describe('scanObject with a member passed on unread', () => {
+  const spans = (text: string, opaque?: string) => {
+    const members = scanObject(Buffer.from(text, 'utf8'), opaque);
+    return members && [...members].map(([key, span]) => [key, text.slice(span.start, span.end)]);
+  };
+  // Members beside the project hold no object, as in every frame of the page;
+  // their texts are rich in braces, quotes and escapes.
+  const tricky = fc.oneof(fc.string(), fc.constantFrom('}', '"}', '\\}', '},"live":true}', '}}'));
+  const flat = fc.oneof(tricky, fc.integer(), fc.boolean(), fc.constant(null), fc.array(fc.oneof(tricky, fc.integer())));
+  const frames = fc
+    .tuple(
+      fc.dictionary(fc.string(), fc.jsonValue()),
+      fc.dictionary(fc.string().filter((k) => k !== 'project'), flat),
+      fc.nat(),
+      fc.constantFrom('', ' ', '\n  '),
+    )
+    .map(([project, others, at, space]) => {
+      const members = Object.entries(others).map(([k, v]) => `${JSON.stringify(k)}:${space}${JSON.stringify(v)}`);
+      members.splice(at % (members.length + 1), 0, `"project":${space}${JSON.stringify(project, null, space ? 2 : undefined)}`);
+      return `{${space}${members.join(`,${space}`)}${space}}${space}`;
+    });
+
+  it('finds the same members as reading the whole text, in any order', () => {
+    fc.assert(fc.property(frames, (text) => {
+        expect(spans(text, 'project')).toEqual(spans(text));
+      }), { numRuns: 1000 });
+  });
+
+  it.each([
+    ['{"type":"push","project":{"a":tru},"live":true}', [['type', '"push"'], ['project', '{"a":tru}'], ['live', 'true']]],
+    ['{"project":{"a":[}},"to":["q1"]}', [['project', '{"a":[}}'], ['to', '["q1"]']]],
+  ])('does not read the inside of that member: %s', (text, expected) => {
+    expect(spans(text)).toBeNull();
+    expect(spans(text, 'project')).toEqual(expected);
+  });
+
+  it.each([
+    '{"type":"push","project":{}}x',
+    '{"type":"push","project":{},"live":tru}',
+    '{"type":"push","project":{},"to":["a"}',
+    '{"type":"push","project":{}',
+    '{"type":"push","project":{} "live":true}',
+  ])('still refuses a frame whose other members are not valid: %s', (text) => {
+    expect(spans(text, 'project')).toBeNull();
+  });
+});
+
 describe('readFrame', () => {
   it('needs a text type', () => {
     expect(readFrame('{"type":1}')).toBeNull();

@@ -402,7 +402,16 @@ describe('bad frames', () => {
     const a = await paired(relay, page, 'quest-a');
     page.send({ type: 'live', on: true, sync: true, project: sampleProject() });
     await a.next('project');
-    for (const text of ['nope', '{"type":"project","project":[1]}', '{"type":"export","theme":"poster"}', '{"type":"status","status":"fine"}', '{"type":"hasOwnProperty"}'])
+    const badHeadsetFrames = [
+      'nope',
+      '{"type":"project","project":[1]}',
+      // A headset's project is read through, unlike the page's own.
+      '{"type":"project","project":{"name":tru}}',
+      '{"type":"export","theme":"poster"}',
+      '{"type":"status","status":"fine"}',
+      '{"type":"hasOwnProperty"}',
+    ];
+    for (const text of badHeadsetFrames)
       a.sendText(text);
     a.pose(9, 9, 9, 9);
     await page.next('pose');

@@ -169,6 +169,31 @@ describe('connecting', () => {
     expect(h.opened.length).toBe(attempts + 1);
   });
 
+  it('greets a socket that the bridge hands over already open', () => {
+    const sent: string[] = [];
+    const ready = { readyState: 1, send: (text: string) => void sent.push(text), close: () => undefined, addEventListener: () => undefined };
+    const h = harness(0);
+    const client = createRelayClient({
+      projects: h.projects,
+      headsetCopy: stripUnderlayImages,
+      diagnose: diagnoseProject,
+      countUsage: h.countUsage,
+      markMilestone: () => undefined,
+      exporters: () => ({}),
+      openSocket: () => ready as RelaySocket,
+      storage: null,
+      deviceWord: 'computer',
+      exportFolderLabel: 'Documents/Tolvane Kelvo',
+      defaultEditLabel: 'Edit on Quest',
+    });
+    client.start();
+    expect(client.store.getState().state).toBe('online');
+    expect(sent.map((text) => JSON.parse(text))).toEqual([
+      { type: 'hello', role: 'desktop' },
+      { type: 'live', on: true, sync: false },
+    ]);
+  });
+
   it('drops frames while the socket is not open', async () => {
     const h = harness(await freePort());
     h.client.store.getState().push();

@@ -238,15 +238,18 @@ export function createRelayClient(deps: RelayClientDeps): RelayClient {
       return;
     }
     relayConnection = socket;
-    socket.addEventListener('open', () => {
+    const opened = () => {
       reconnectDelay = firstReconnectDelay;
       socket.send(JSON.stringify({ type: 'hello', role: 'desktop' } satisfies RelayMessage));
       store.setState({ state: 'online' });
       send({ type: 'live', on: store.getState().live, sync: false });
-    });
+    };
+    socket.addEventListener('open', opened);
     socket.addEventListener('message', (event) => receive(event.data));
     socket.addEventListener('error', () => undefined);
     socket.addEventListener('close', () => closed(socket));
+    // A socket from the bridge may come already open; its open event has passed.
+    if (socket.readyState === socketOpen) opened();
   }
 
   return {

@@ -94,6 +94,15 @@ describe('browserBridge', () => {
     expect(await none).toBeNull();
   });
 
+  it('fails the open when the chosen file cannot be read', async () => {
+    const page = fakeHost();
+    const opened = createBrowserBridge(() => page.host).open();
+    const unreadable = { name: 'gone.tov.json', text: () => Promise.reject(new Error('The file could not be read.')) };
+    page.inputs[0].files = [unreadable];
+    page.inputs[0].fire('change');
+    await expect(opened).rejects.toThrow('The file could not be read.');
+  });
+
   it('opens addresses in a new window without an opener', async () => {
     const page = fakeHost();
     await createBrowserBridge(() => page.host).openExternal('https://example.com/share/abc');

@@ -32,14 +32,15 @@ export function createBrowserBridge(host: () => BrowserHost = pageHost): Bridge 
   };
   return {
     open: () =>
-      new Promise<OpenedFile | null>((resolve) => {
+      new Promise<OpenedFile | null>((resolve, reject) => {
         const input = host().document.createElement('input');
         input.type = 'file';
         input.accept = '.json';
         input.addEventListener('change', () => {
           const file = input.files?.[0];
           if (!file) resolve(null);
-          else void file.text().then((text) => resolve({ path: file.name, text }));
+          // A file that cannot be read fails the open, so the caller can say why.
+          else file.text().then((text) => resolve({ path: file.name, text }), reject);
         });
         input.addEventListener('cancel', () => resolve(null));
         input.click();

@@ -18,7 +18,10 @@ export function analyzeProject(project: Project): ProjectAnalysis {
   const cached = analysisCache.get(project);
   if (cached) return cached;
   const check = checkAdu(project);
-  const analysis: ProjectAnalysis = { area: aduArea(project), check, summary: summarizeChecks(check), quote: quoteProject(project) };
+  const quote = quoteProject(project);
+  // The quote's takeoff has measured the ADU area already; without a quote it is measured here.
+  const area = quote ? quote.q.area : aduArea(project);
+  const analysis: ProjectAnalysis = { area, check, summary: summarizeChecks(check), quote };
   analysisCache.set(project, analysis);
   return analysis;
 }

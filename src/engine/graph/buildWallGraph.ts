@@ -1,10 +1,15 @@
 import { generatorConstants } from '../../document';
-import type { Level, Node, Wall } from '../../document';
+import type { Level, Node, Vec2, Wall } from '../../document';
 import { miterCorners } from './miterCorners';
 import { pseudoAngle } from './pseudoAngle';
+import { sortShortList } from './sortShortList';
+import { vecLength } from './vector';
 import type { HalfEdge, WallGraph } from './wallGraph';
 
 const { minWallLength } = generatorConstants;
+
+/** The face points of a half-edge before mitering. */
+const unmitered: Vec2 = Object.freeze({ x: 0, y: 0 });
 
 /**
  * Builds the wall graph of a level: two opposite half-edges per valid wall,
@@ -21,7 +26,7 @@ export function buildWallGraph(level: Level): WallGraph {
     const a = nodes.get(wall.a);
     const b = nodes.get(wall.b);
     if (!a || !b || wall.a === wall.b) continue;
-    const length = Math.hypot(b.x - a.x, b.y - a.y);
+    const length = vecLength(b.x - a.x, b.y - a.y);
     // A non-finite length or thickness would spread NaN through every face: such a wall is left out.
     if (!(length >= minWallLength) || !Number.isFinite(length) || !Number.isFinite(wall.thickness)) continue;
     const k = walls.length;
@@ -37,24 +42,28 @@ export function buildWallGraph(level: Level): WallGraph {
   }
 
   const outgoing = new Map<string, HalfEdge[]>();
+  // The outgoing list each half-edge is in, by index.
+  const listOf: HalfEdge[][] = [];
   for (const h of halfEdges) {
-    const list = outgoing.get(h.from.id);
+    let list = outgoing.get(h.from.id);
     if (list) list.push(h);
-    else outgoing.set(h.from.id, [h]);
+    else outgoing.set(h.from.id, (list = [h]));
+    listOf.push(list);
   }
   const angle = new Float64Array(halfEdges.length);
   for (const h of halfEdges) angle[h.index] = pseudoAngle(h.dx, h.dy);
   // Position of every half-edge in its node's outgoing list.
   const slot = new Int32Array(halfEdges.length);
+  const byAngle = (p: HalfEdge, q: HalfEdge) => angle[p.index] - angle[q.index] || p.index - q.index;
   for (const list of outgoing.values()) {
-    list.sort((p, q) => angle[p.index] - angle[q.index] || p.index - q.index);
-    list.forEach((h, i) => (slot[h.index] = i));
+    sortShortList(list, byAngle);
+    for (let i = 0; i < list.length; i++) slot[list[i].index] = i;
   }
 
   // The face on the left of h continues with the half-edge clockwise-next to
   // h's twin around the node h reaches; at a free end that is the twin itself.
   for (const h of halfEdges) {
-    const list = outgoing.get(h.to.id)!;
+    const list = listOf[h.twin.index];
     const i = slot[h.twin.index];
     const next = list[(i - 1 + list.length) % list.length];
     h.next = next;
@@ -70,11 +79,13 @@ function newHalfEdge(
   index: number, wall: Wall, wallIndex: number, forward: boolean,
   from: Node, to: Node, dx: number, dy: number, half: number,
 ): HalfEdge {
-  // Links and face points are filled in once every half-edge exists.
+  // Links are filled in once every half-edge exists. `miterCorners` then sets
+  // both face points of every half-edge: each `end` directly, each `start` as
+  // that of some half-edge's `next` (every half-edge is the next of one other).
   const unlinked = undefined as unknown as HalfEdge;
   return {
     index, wall, wallIndex, forward, from, to, dx, dy, half,
     twin: unlinked, next: unlinked, prev: unlinked,
-    start: { x: from.x, y: from.y }, end: { x: to.x, y: to.y },
+    start: unmitered, end: unmitered,
   };
 }

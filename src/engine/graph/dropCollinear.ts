@@ -1,6 +1,6 @@
 import type { Point2 } from '../../document';
 import type { Ring } from './pointInRing';
-import { cross2 } from './vector';
+import { cross2, vecLength } from './vector';
 
 /** Edges shorter than this, and turns flatter than this (relative to both edge lengths), are removed. */
 export const collinearTolerance = 1e-6;
@@ -32,8 +32,8 @@ function firstRemovable(points: Point2[], from: number): number {
     const r = points[(i + 1) % n];
     const ux = o[0] - p[0], uy = o[1] - p[1];
     const vx = r[0] - o[0], vy = r[1] - o[1];
-    const h = Math.hypot(ux, uy);
-    const f = Math.hypot(vx, vy);
+    const h = vecLength(ux, uy);
+    const f = vecLength(vx, vy);
     if (h < collinearTolerance || f < collinearTolerance || Math.abs(cross2(ux, uy, vx, vy)) <= collinearTolerance * h * f) return i;
   }
   return -1;

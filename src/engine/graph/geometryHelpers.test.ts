@@ -7,7 +7,8 @@ import { pseudoAngle } from './pseudoAngle';
 import { ringSignedArea } from './ringSignedArea';
 import { dropCollinear } from './dropCollinear';
 import { pointSegmentDistance } from './pointSegmentDistance';
-import { cross2 } from './vector';
+import { sortShortList } from './sortShortList';
+import { cross2, vecLength } from './vector';
 
 describe('pseudoAngle', () => {
   it.each([
@@ -114,6 +115,40 @@ describe('dropCollinear', () => {
     fc.assert(
       fc.property(fc.array(fc.tuple(coordinate, coordinate), { minLength: 0, maxLength: 14 }), (ring) => {
         expect(dropCollinear(ring as Point2[])).toEqual(dropCollinearByRescan(ring as Point2[]));
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
+
+describe('vecLength', () => {
+  it.each([
+    [3, 0], [-3, 0], [0, -2.5], [0, 0], [-0, -0], [0, NaN], [NaN, 0], [Infinity, 0], [0, -Infinity], [5e-324, 0], [3, 4], [NaN, Infinity],
+  ])('of (%d, %d) is what Math.hypot gives', (x, y) => {
+    expect(Object.is(vecLength(x, y), Math.hypot(x, y))).toBe(true);
+  });
+
+  it('is bit for bit Math.hypot, along the axes and off them', () => {
+    fc.assert(
+      fc.property(fc.double(), fc.double(), fc.constantFrom('x', 'y', 'both'), (a, b, axis) => {
+        const [x, y] = axis === 'x' ? [a, 0] : axis === 'y' ? [0, b] : [a, b];
+        expect(Object.is(vecLength(x, y), Math.hypot(x, y))).toBe(true);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+});
+
+describe('sortShortList', () => {
+  it('orders lists short and long like the stable general sort, ties kept in place', () => {
+    const entry = fc.record({ key: fc.integer({ min: 0, max: 5 }), tag: fc.integer() });
+    fc.assert(
+      fc.property(fc.array(entry, { maxLength: 40 }), (list) => {
+        const byKey = (p: { key: number }, q: { key: number }) => p.key - q.key;
+        const expected = [...list].sort(byKey);
+        const copy = [...list];
+        expect(sortShortList(copy, byKey)).toBe(copy);
+        expect(copy).toEqual(expected);
       }),
       { numRuns: 500 },
     );

@@ -1,4 +1,5 @@
 import type { Vec2 } from '../../document';
+import { vecLength } from './vector';
 import type { HalfEdge, WallGraph } from './wallGraph';
 
 /** The number of valid walls at a node (0 for a node without any). */
@@ -15,5 +16,5 @@ export function alongWall(halfEdge: HalfEdge, point: Readonly<Vec2>): number {
 }
 
 export function halfEdgeLength(halfEdge: HalfEdge): number {
-  return Math.hypot(halfEdge.to.x - halfEdge.from.x, halfEdge.to.y - halfEdge.from.y);
+  return vecLength(halfEdge.to.x - halfEdge.from.x, halfEdge.to.y - halfEdge.from.y);
 }

@@ -12,3 +12,4 @@ export * from './loopPoints';
 export * from './dropCollinear';
 export * from './exteriorOutline';
 export * from './wallOutlines';
+export * from './sortShortList';

@@ -11,20 +11,22 @@ export const duplicatePointTolerance = 1e-9;
  */
 export function loopPoints(loop: readonly HalfEdge[]): Point2[] {
   const points: Point2[] = [];
-  const keep = (x: number, y: number) => {
-    const last = points[points.length - 1];
-    if (last && isSamePoint(last, x, y)) return;
-    points.push([x, y]);
-  };
   for (const h of loop) {
-    keep(h.start.x, h.start.y);
-    keep(h.end.x, h.end.y);
+    keepPoint(points, h.start.x, h.start.y);
+    keepPoint(points, h.end.x, h.end.y);
   }
   if (points.length > 1) {
     const last = points[points.length - 1];
     if (isSamePoint(points[0], last[0], last[1])) points.pop();
   }
   return points;
+}
+
+/** Appends the point unless it repeats the last one. */
+function keepPoint(points: Point2[], x: number, y: number): void {
+  const n = points.length;
+  if (n > 0 && isSamePoint(points[n - 1], x, y)) return;
+  points.push([x, y]);
 }
 
 function isSamePoint(p: Point2, x: number, y: number): boolean {

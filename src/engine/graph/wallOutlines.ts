@@ -1,6 +1,7 @@
 import type { Level, Vec2 } from '../../document';
 import { buildWallGraph } from './buildWallGraph';
 import { graphDegree } from './halfEdgeMeasures';
+import { vecLength } from './vector';
 import type { WallGraph } from './wallGraph';
 
 /** The plan shape of one wall. */
@@ -55,5 +56,5 @@ function copy(p: Vec2): Vec2 {
 }
 
 function distance(p: Vec2, q: Vec2): number {
-  return Math.hypot(q.x - p.x, q.y - p.y);
+  return vecLength(q.x - p.x, q.y - p.y);
 }

@@ -12,12 +12,13 @@ export function flattenRings(rings: readonly Ring[]): FlatRings {
   const coords = new Float64Array(2 * total);
   const ends = new Int32Array(rings.length);
   let k = 0;
-  rings.forEach((ring, r) => {
-    for (const [x, y] of ring) {
-      coords[k++] = x;
-      coords[k++] = y;
+  for (let r = 0; r < rings.length; r++) {
+    const ring = rings[r];
+    for (let i = 0; i < ring.length; i++) {
+      coords[k++] = ring[i][0];
+      coords[k++] = ring[i][1];
     }
     ends[r] = k;
-  });
+  }
   return { coords, ends };
 }

@@ -28,9 +28,29 @@ export function makeLabelCell(
   bound: number, parent: LabelCell | null,
 ): LabelCell {
   const cell: LabelCell = { x, y, h, nsx1: 0, nsy1: 0, nsx2: 0, nsy2: 0, d: 0, max: 0 };
-  cell.d = cellDistance(cell, coords, ends, boxes, bound, parent);
-  cell.max = cell.d + h * Math.SQRT2;
+  measureLabelCell(cell, coords, ends, boxes, bound, parent);
   return cell;
+}
+
+export function copyLabelCell(cell: LabelCell): LabelCell {
+  return {
+    x: cell.x, y: cell.y, h: cell.h,
+    nsx1: cell.nsx1, nsy1: cell.nsy1, nsx2: cell.nsx2, nsy2: cell.nsy2,
+    d: cell.d, max: cell.max,
+  };
+}
+
+/**
+ * Sets `d` and `max` of a cell whose centre and half side are set, and its
+ * nearest segment. Lets the search measure into one scratch cell and keep a
+ * copy only of the cells it queues or takes as best.
+ */
+export function measureLabelCell(
+  cell: LabelCell, coords: Float64Array, ends: ArrayLike<number>, boxes: Float64Array,
+  bound: number, parent: LabelCell | null,
+): void {
+  cell.d = cellDistance(cell, coords, ends, boxes, bound, parent);
+  cell.max = cell.d + cell.h * Math.SQRT2;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Point2 } from '../../document';
-import { faceLoops, loopPoints, ringSignedArea } from '../graph';
+import { faceLoops, loopPoints, ringSignedArea, sortShortList } from '../graph';
 import type { HalfEdge, WallGraph } from '../graph';
 
 /** One face of the wall graph: a room when its area is positive, an outer boundary when negative. */
@@ -25,7 +25,7 @@ export function graphFaces(graph: WallGraph): GraphFace[] {
       polygon,
       area: ringSignedArea(polygon),
       gross: ringSignedArea(loop.map((h): Point2 => [h.from.x, h.from.y])),
-      wallIds: [...new Set(loop.map((h) => h.wall.id))].sort(compareCodeUnits),
+      wallIds: distinctWallIds(loop),
       key: halfEdgeKey(loop[0]),
     };
   });
@@ -34,6 +34,15 @@ export function graphFaces(graph: WallGraph): GraphFace[] {
 /** The room id that a face beginning at this half-edge gets: room_<wall id>_l, or _r for a backward half-edge. */
 export function halfEdgeKey(h: HalfEdge): string {
   return `room_${h.wall.id}_${h.forward ? 'l' : 'r'}`;
+}
+
+/** The loop's wall ids sorted, each once: a wall met on both sides appears twice in the sorted list, side by side. */
+function distinctWallIds(loop: readonly HalfEdge[]): string[] {
+  const ids = sortShortList(loop.map((h) => h.wall.id), compareCodeUnits);
+  let kept = 0;
+  for (const id of ids) if (kept === 0 || ids[kept - 1] !== id) ids[kept++] = id;
+  ids.length = kept;
+  return ids;
 }
 
 function compareCodeUnits(a: string, b: string): number {

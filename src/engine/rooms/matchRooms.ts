@@ -21,21 +21,27 @@ export function matchRooms(rooms: readonly Room[], candidates: readonly GraphFac
     }
   });
 
-  const pairs: { s: number; r: number; f: number }[] = [];
-  const shared = new Map<number, number>();
+  const pairs: { s: number; area: number; r: number; f: number }[] = [];
+  // Walls shared with each face, counted per room; `touched` lists the faces counted.
+  const shared = new Int32Array(candidates.length);
+  const touched: number[] = [];
   rooms.forEach((room, r) => {
     const walls = Array.isArray(room.walls) ? room.walls : [];
-    shared.clear();
     for (const id of walls) {
-      for (const f of facesOfWall.get(id) ?? []) shared.set(f, (shared.get(f) ?? 0) + 1);
+      const faces = facesOfWall.get(id);
+      if (!faces) continue;
+      for (const f of faces) if (shared[f]++ === 0) touched.push(f);
     }
-    for (const [f, n] of shared) {
+    for (const f of touched) {
+      const n = shared[f];
+      shared[f] = 0;
       // The same overlap as wallSetSimilarity: face wall ids are distinct.
       const s = n / (walls.length + candidates[f].wallIds.length - n);
-      if (s >= minRoomSimilarity) pairs.push({ s, r, f });
+      if (s >= minRoomSimilarity) pairs.push({ s, area: candidates[f].area, r, f });
     }
+    touched.length = 0;
   });
-  pairs.sort((p, q) => q.s - p.s || candidates[q.f].area - candidates[p.f].area || p.r - q.r || p.f - q.f);
+  pairs.sort((p, q) => q.s - p.s || q.area - p.area || p.r - q.r || p.f - q.f);
 
   const roomOf = candidates.map(() => -1);
   const roomTaken = new Uint8Array(rooms.length);

@@ -1,0 +1,13 @@
+import { sheetHeightIn, sheetWidthIn } from './sheetLayout';
+
+/** The sheet as a page of its own for the PDF printer: one 17 × 11 in page, no margins, only the SVG. */
+export function planSheetHtml(svg: string): string {
+  const w = `${sheetWidthIn}in`;
+  const h = `${sheetHeightIn}in`;
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<style>@page{size:${w} ${h};margin:0}html,body{margin:0;padding:0;background:#fff}` +
+    `svg{display:block;width:${w};height:${h}}</style>` +
+    `</head><body>${svg}</body></html>`
+  );
+}

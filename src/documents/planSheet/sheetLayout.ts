@@ -1,0 +1,40 @@
+// The paper layout of the plan sheet, in inches with y down: the page, its
+// border, the title-block column and the area the plan is drawn in.
+
+export const sheetWidthIn = 17;
+export const sheetHeightIn = 11;
+/** From the paper edge to the border. */
+export const sheetMarginIn = 0.4;
+export const titleBlockWidthIn = 3.3;
+/** Room kept free on each side of the plan inside the drawing area. */
+export const drawingPaddingIn = 1.15;
+
+export interface DrawingArea {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+export const drawingArea: Readonly<DrawingArea> = Object.freeze({
+  x0: sheetMarginIn + 0.15,
+  y0: sheetMarginIn + 0.15,
+  x1: sheetWidthIn - sheetMarginIn - titleBlockWidthIn - 0.25,
+  y1: sheetHeightIn - sheetMarginIn - 0.15,
+});
+
+export const drawingCenter = Object.freeze({
+  x: (drawingArea.x0 + drawingArea.x1) / 2,
+  y: (drawingArea.y0 + drawingArea.y1) / 2,
+});
+
+/** The paper the plan may fill at its scale: the drawing area less the padding. */
+export const drawingRoom = Object.freeze({
+  width: drawingArea.x1 - drawingArea.x0 - 2 * drawingPaddingIn,
+  height: drawingArea.y1 - drawingArea.y0 - 2 * drawingPaddingIn,
+});
+
+/** The x of the line between the drawing and the title block. */
+export const titleBlockLeftIn = sheetWidthIn - sheetMarginIn - titleBlockWidthIn;
+
+export const planSheetSize = Object.freeze({ width: sheetWidthIn, height: sheetHeightIn });
