@@ -9,6 +9,11 @@ export const titleBlockWidthIn = 3.3;
 /** Room kept free on each side of the plan inside the drawing area. */
 export const drawingPaddingIn = 1.15;
 
+/** Sums of inch constants, cleared of float drift (13.05 − 0.55 − 2.3 is 10.2, not 10.199…). */
+function inches(value: number): number {
+  return Math.round(value * 1e6) / 1e6;
+}
+
 export interface DrawingArea {
   x0: number;
   y0: number;
@@ -17,24 +22,24 @@ export interface DrawingArea {
 }
 
 export const drawingArea: Readonly<DrawingArea> = Object.freeze({
-  x0: sheetMarginIn + 0.15,
-  y0: sheetMarginIn + 0.15,
-  x1: sheetWidthIn - sheetMarginIn - titleBlockWidthIn - 0.25,
-  y1: sheetHeightIn - sheetMarginIn - 0.15,
+  x0: inches(sheetMarginIn + 0.15),
+  y0: inches(sheetMarginIn + 0.15),
+  x1: inches(sheetWidthIn - sheetMarginIn - titleBlockWidthIn - 0.25),
+  y1: inches(sheetHeightIn - sheetMarginIn - 0.15),
 });
 
 export const drawingCenter = Object.freeze({
-  x: (drawingArea.x0 + drawingArea.x1) / 2,
-  y: (drawingArea.y0 + drawingArea.y1) / 2,
+  x: inches((drawingArea.x0 + drawingArea.x1) / 2),
+  y: inches((drawingArea.y0 + drawingArea.y1) / 2),
 });
 
 /** The paper the plan may fill at its scale: the drawing area less the padding. */
 export const drawingRoom = Object.freeze({
-  width: drawingArea.x1 - drawingArea.x0 - 2 * drawingPaddingIn,
-  height: drawingArea.y1 - drawingArea.y0 - 2 * drawingPaddingIn,
+  width: inches(drawingArea.x1 - drawingArea.x0 - 2 * drawingPaddingIn),
+  height: inches(drawingArea.y1 - drawingArea.y0 - 2 * drawingPaddingIn),
 });
 
 /** The x of the line between the drawing and the title block. */
-export const titleBlockLeftIn = sheetWidthIn - sheetMarginIn - titleBlockWidthIn;
+export const titleBlockLeftIn = inches(sheetWidthIn - sheetMarginIn - titleBlockWidthIn);
 
 export const planSheetSize = Object.freeze({ width: sheetWidthIn, height: sheetHeightIn });
