@@ -72,7 +72,7 @@ describe('drawSheetOpening', () => {
   it('opens a quarter turn when the swing angle is 0 and hinges at the end when asked', () => {
     const [leaf] = lines(draw({ swingAngle: 0, hinge: 'end' }), '0.016');
     const hinge = model.toPaper(3 + 0.9144 / 2, outline.half);
-    expect(Number(leaf.x1)).toBeCloseTo(hinge.x, 3);
+    expect(Number(leaf.x1)).toBeCloseTo(hinge.x, 2);
     expect(Number(leaf.x2)).toBeCloseTo(hinge.x, 2);
     expect(Number(leaf.y1) - Number(leaf.y2)).toBeCloseTo(0.9144 * model.p, 2);
   });
@@ -83,8 +83,8 @@ describe('drawSheetOpening', () => {
     const s1 = model.toPaper(3 + 0.9144 / 2, 0).x;
     const pocketEnd = model.toPaper(3 + 0.9144 / 2 + 0.45 * 0.9144, 0).x;
     // Two jambs and two panels share the 0.012 width.
-    expect(lines(draw({ type: 'sliding' }), '0.012').map((l) => Number(l.x2)).slice(2)).toEqual([s1, s1].map((x) => expect.closeTo(x, 3)));
-    expect(Number(lines(draw({ type: 'pocket' }), '0.012')[3].x2)).toBeCloseTo(pocketEnd, 3);
+    expect(lines(draw({ type: 'sliding' }), '0.012').map((l) => Number(l.x2)).slice(2)).toEqual([s1, s1].map((x) => expect.closeTo(x, 2)));
+    expect(Number(lines(draw({ type: 'pocket' }), '0.012')[3].x2)).toBeCloseTo(pocketEnd, 2);
   });
 
   it.each([

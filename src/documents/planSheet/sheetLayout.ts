@@ -9,7 +9,7 @@ export const titleBlockWidthIn = 3.3;
 /** Room kept free on each side of the plan inside the drawing area. */
 export const drawingPaddingIn = 1.15;
 
-/** Sums of inch constants, cleared of float drift (13.05 − 0.55 − 2.3 is 10.2, not 10.199…). */
+/** Sums of inch constants, cleared of float drift (10.45 − 0.55 − 2.3 is 7.6, not 7.599…). */
 function inches(value: number): number {
   return Math.round(value * 1e6) / 1e6;
 }

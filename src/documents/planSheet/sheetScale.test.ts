@@ -22,6 +22,9 @@ describe('sheet scales', () => {
     [5, 5, false, '1:50'],
     // Too deep for 1/2" although it is narrow.
     [1, 4.7, true, '3/8" = 1\'-0"'],
+    // Exactly 10.2 × 7.6 in at 1/4" = 1'-0".
+    [10.2 * 0.3048 * 4, 7.6 * 0.3048 * 4, true, '1/4" = 1\'-0"'],
+    [10.2 * 0.3048 * 4 + 0.001, 1, true, '3/16" = 1\'-0"'],
     // Nothing fits: the smallest scale, overrunning the drawing area.
     [200, 150, true, '1/32" = 1\'-0"'],
     [2000, 10, false, '1:500'],

@@ -21,6 +21,9 @@ const imperialSteps: readonly [fraction: string, inchPerFoot: number][] = [
   ['1/32', 1 / 32],
 ];
 
+/** Paper inches of slack in the fit test, so a plan exactly as large as the room still fits. */
+const fitTolerance = 1e-9;
+
 const metricDenominators: readonly number[] = [20, 25, 50, 75, 100, 150, 200, 250, 500];
 
 export const imperialScales: readonly SheetScale[] = Object.freeze(
@@ -37,7 +40,9 @@ export const metricScales: readonly SheetScale[] = Object.freeze(
 export function chooseSheetScale(width: number, depth: number, imperial: boolean): SheetScale {
   const scales = imperial ? imperialScales : metricScales;
   const fits = scales.find(
-    (scale) => width * scale.paperInPerM <= drawingRoom.width && depth * scale.paperInPerM <= drawingRoom.height,
+    (scale) =>
+      width * scale.paperInPerM <= drawingRoom.width + fitTolerance &&
+      depth * scale.paperInPerM <= drawingRoom.height + fitTolerance,
   );
   return fits ?? scales[scales.length - 1];
 }

@@ -23,12 +23,12 @@ describe('planBounds', () => {
     expect(planBounds(levelWithNodes([1, 2], [30, -1]), site)).toEqual([-10, -4, 30, 27]);
   });
 
-  it.each([
+  it.each<[string, Level | undefined, Site | null, PlanBox | null]>([
     ['nodes only', levelWithNodes([1, 2], [4, -3]), null, [1, -3, 4, 2]],
     ['the site only', undefined, site, [-10, -4, 12, 27]],
     ['nothing', levelWithNodes(), { lot: null, structures: [], markers: [] }, null],
     ['no level and no site', undefined, null, null],
-  ] as const)('with %s', (_name, level, s, expected) => {
+  ])('with %s', (_name, level, s, expected) => {
     expect(planBounds(level, s)).toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@
 // computed once per object and let go with it.
 
 import type { Project } from '../../document';
+import { buildWallGraph } from '../graph';
 import { aduArea, quoteProject, type Quote } from '../quote';
 import { checkAdu, summarizeChecks, type CheckResult, type CheckSummary } from '../rules';
 
@@ -17,10 +18,13 @@ const analysisCache = new WeakMap<Project, ProjectAnalysis>();
 export function analyzeProject(project: Project): ProjectAnalysis {
   const cached = analysisCache.get(project);
   if (cached) return cached;
-  const check = checkAdu(project);
-  const quote = quoteProject(project);
+  const level = project.levels[0];
+  // One wall graph serves the check, the quote and the area.
+  const graph = level ? buildWallGraph(level) : undefined;
+  const check = checkAdu(project, graph);
+  const quote = quoteProject(project, graph);
   // The quote's takeoff has measured the ADU area already; without a quote it is measured here.
-  const area = quote ? quote.q.area : aduArea(project);
+  const area = quote ? quote.q.area : aduArea(project, graph);
   const analysis: ProjectAnalysis = { area, check, summary: summarizeChecks(check), quote };
   analysisCache.set(project, analysis);
   return analysis;

@@ -3,6 +3,7 @@
 // monthly loan payment.
 
 import type { AduType, PriceLine, Project, QtyKind } from '../../document';
+import type { WallGraph } from '../graph';
 import { chosenOption } from './chosenOption';
 import { monthlyPayment } from './monthlyPayment';
 import { quantityFor, type Quantities } from './quantities';
@@ -63,11 +64,11 @@ function lineApplies(line: PriceLine, type: AduType, area: number): boolean {
   return true;
 }
 
-/** The plan's quote from its price book; null without one. */
-export function quoteProject(project: Project): Quote | null {
+/** The plan's quote from its price book; null without one. `graph`: level 0's wall graph, when already built. */
+export function quoteProject(project: Project, graph?: WallGraph): Quote | null {
   const pricing = project.pricing;
   if (!pricing) return null;
-  const q = takeoffQuantities(project);
+  const q = takeoffQuantities(project, graph);
   const type = project.adu?.type ?? fallbackAduType;
 
   const lines: QuoteLine[] = [];

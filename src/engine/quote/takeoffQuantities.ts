@@ -12,10 +12,11 @@ import { roofSurfaceArea } from './roofSurfaceArea';
 /** A plan without a room typed bathroom but with this piece has one bathroom. */
 const toiletCatalogId = 'toilet';
 
-export function takeoffQuantities(project: Project): Quantities {
+/** `builtGraph` is the wall graph of level 0 when the caller has built it already. */
+export function takeoffQuantities(project: Project, builtGraph?: WallGraph): Quantities {
   const level = project.levels[0];
   if (!level) return emptyQuantities();
-  const graph = buildWallGraph(level);
+  const graph = builtGraph ?? buildWallGraph(level);
   const area = aduArea(project, graph);
   const existingArea = Math.min(measureExistingArea(level), area);
   const counts = openingCounts(level);

@@ -20,10 +20,10 @@ export interface CheckContext {
   A(squareMetres: number): string;
 }
 
-export function checkContext(project: Project): CheckContext {
+export function checkContext(project: Project, builtGraph?: WallGraph): CheckContext {
   const level = project.levels[0];
   const adu = project.adu ?? newAdu('detached');
-  const graph = buildWallGraph(level);
+  const graph = builtGraph ?? buildWallGraph(level);
   return {
     project,
     level,
