@@ -17,6 +17,7 @@ const wallReachTolerances = 2;
 const rayReachTolerances = 1.5;
 /** …or within this share of its distance from the anchor, whichever is larger. */
 const rayReachShare = 0.08;
+/** The angle ray step when the options give none (or one that is not positive), degrees. */
 export const defaultAngleStepDeg = 15;
 
 /** The angle ray snap, or null when the pointer is not close enough to a ray. */
@@ -25,19 +26,21 @@ export function angleRaySnap(point: Vec2, anchor: Vec2, o: SnapOptions, excluded
   const dy = point.y - anchor.y;
   const f = Math.hypot(dx, dy);
   if (f <= minRayLength) return null;
-  const step = ((o.angleStepDeg ?? defaultAngleStepDeg) * Math.PI) / 180;
+  const stepDeg = o.angleStepDeg !== undefined && o.angleStepDeg > 0 ? o.angleStepDeg : defaultAngleStepDeg;
+  const step = (stepDeg * Math.PI) / 180;
   const angle = Math.round(Math.atan2(dy, dx) / step) * step;
   const ux = Math.cos(angle);
   const uy = Math.sin(angle);
 
   const onWall = rayMeetsWall(point, anchor, ux, uy, o, excludedWalls);
-  if (onWall) return { p: onWall, kind: 'edge', guides: [[anchor, onWall]], angle };
+  const from = { x: anchor.x, y: anchor.y };
+  if (onWall) return { p: onWall, kind: 'edge', guides: [[from, onWall]], angle };
 
   const off = Math.abs(cross2(ux, uy, dx, dy));
   if (off >= Math.max(rayReachTolerances * o.tol, rayReachShare * f)) return null;
   const length = Math.max(roundToStep(dx * ux + dy * uy, o.grid), o.grid);
   const p = { x: anchor.x + length * ux, y: anchor.y + length * uy };
-  return { p, kind: 'angle', guides: [[anchor, p]], angle };
+  return { p, kind: 'angle', guides: [[from, p]], angle };
 }
 
 /** Where the ray crosses the centre line of the wall nearest to the pointer, when ahead of the anchor and near the pointer. */

@@ -106,6 +106,15 @@ describe('snapPoint: the angle ray', () => {
     expect((Math.atan2(result.p.y - anchor.y, result.p.x - anchor.x) - rayDeg * deg) % (2 * Math.PI)).toBeCloseTo(0, 9);
   });
 
+  it.each([
+    [undefined, 60],
+    [45, 45],
+  ])('takes an angle step of %s° (ray at %d°)', (angleStepDeg, rayDeg) => {
+    const result = snapPoint(polar(anchor, 0.5, 58), options({ anchor, angleStepDeg }));
+    expect(result.kind).toBe('angle');
+    expect(result.angle).toBeCloseTo(rayDeg * deg, 12);
+  });
+
   it('is at least one snap step long', () => {
     const result = snapPoint({ x: 0.02, y: 5 }, options({ anchor }));
     expect(result.kind).toBe('angle');
