@@ -1,1 +1,2 @@
 export * from './planSheet';
+export * from './sitePlan';

@@ -157,6 +157,8 @@ describe('area limits', () => {
     ['a hair below the maximum', belowArea - hair, ['from', 'below']],
     ['exactly the maximum', belowArea, ['from']],
     ['a hair above the maximum', belowArea + hair, ['from']],
+    // 16 ft × 31 ft 3 in measured to the outside: 500 sq ft with a rounding error below it.
+    ['the minimum as a plan measures it', 46.451519999999995, ['from', 'below']],
   ];
   it.each(cases)('at %s', (_, area, ids) => {
     const quote = quoteProject(priced(areaOnlyProject(area), limited))!;

@@ -56,11 +56,14 @@ function dollars(amount: number): number {
   return amount === 0 ? 0 : amount;
 }
 
+/** Rounding noise of a measured area (m²): a plan measured at exactly a limit counts as on it. */
+const areaLimitNoise = 1e-9;
+
 /** A line applies to its ADU types, from its minimum area up to, not including, its maximum. */
 function lineApplies(line: PriceLine, type: AduType, area: number): boolean {
   if (line.types != null && !line.types.includes(type)) return false;
-  if (line.minArea != null && area < line.minArea) return false;
-  if (line.maxArea != null && area >= line.maxArea) return false;
+  if (line.minArea != null && area < line.minArea - areaLimitNoise) return false;
+  if (line.maxArea != null && area >= line.maxArea - areaLimitNoise) return false;
   return true;
 }
 

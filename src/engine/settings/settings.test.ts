@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryStorage, type BuilderInfo, type Pricing } from '../../document';
 import { createSettingsStore, defaultSettings, emptyBuilder, loadSettings, settingsKey } from './index';
-import { downscaledSize } from './downscaleImage';
+import { downscaledSize, downscaleImage } from './downscaleImage';
 
 const builder: BuilderInfo = { ...emptyBuilder(), name: 'Acme ADU', color: '#1A2B3C' };
 const book: Pricing = {
@@ -70,5 +70,36 @@ describe('downscaledSize', () => {
     [2000, 1, 360, 1],
   ])('%i × %i becomes %i × %i', (w, h, ew, eh) => {
     expect(downscaledSize(w, h)).toEqual({ width: ew, height: eh });
+  });
+});
+
+describe('downscaleImage', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // An image element that "decodes" to the given natural size, or fails to.
+  const stubImage = (width: number, height: number, fails = false) => {
+    class FakeImage {
+      naturalWidth = width;
+      naturalHeight = height;
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      set src(_: string) {
+        queueMicrotask(() => (fails ? this.onerror?.() : this.onload?.()));
+      }
+    }
+    vi.stubGlobal('Image', FakeImage);
+    const revoked: string[] = [];
+    vi.stubGlobal('URL', { createObjectURL: () => 'blob:logo', revokeObjectURL: (url: string) => revoked.push(url) });
+    return revoked;
+  };
+
+  it.each([
+    ['decodes to 0 × 0', 0, 0, false],
+    ['decodes to no height', 120, 0, false],
+    ['cannot be decoded', 0, 0, true],
+  ])('fails for an image that %s, never making a 1 × 1 logo, and releases the file address', async (_label, w, h, fails) => {
+    const revoked = stubImage(w, h, fails);
+    await expect(downscaleImage(new Blob(['x']))).rejects.toThrow("Couldn't read that image.");
+    expect(revoked).toEqual(['blob:logo']);
   });
 });
