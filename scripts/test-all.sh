@@ -4,7 +4,10 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-npm ci --no-audit --no-fund || exit 1
+if ! npm ci --no-audit --no-fund; then
+  echo "0 passed, 1 failed"
+  exit 1
+fi
 
 npx tsc --noEmit -p tsconfig.json
 typecheck=$?
@@ -14,7 +17,7 @@ rm -f "$results"
 npx vitest run --reporter=default --reporter=json --outputFile.json="$results"
 tests=$?
 
-node scripts/summarize-tests.mjs "$results" "$typecheck"
+node scripts/summarize-tests.mjs "$results" "$typecheck" "$tests"
 summary=$?
 if [ "$typecheck" -ne 0 ] || [ "$tests" -ne 0 ] || [ "$summary" -ne 0 ]; then
   exit 1

@@ -441,6 +441,18 @@ describe('export requests', () => {
     expect(exportProposal).toHaveBeenCalledWith(true, h.projects.getState().project);
   });
 
+  it('refuses a headset project with an error and exports nothing', async () => {
+    const r = await startTestRelay();
+    const h = harness(r.port);
+    await online(h);
+    const exportPlanSheet = vi.fn(async () => '/tmp/sheet.pdf');
+    h.exporters.exportPlanSheet = exportPlanSheet;
+    const a = await pairedHeadset(h, 'quest-a');
+    a.requestExport('print', { ...stripUnderlayImages(h.projects.getState().project), levels: 'none' });
+    expect(((await a.next('command')).args as { text: string }).text).toBe("The computer couldn't save the blueprint.");
+    expect(exportPlanSheet).not.toHaveBeenCalled();
+  });
+
   it.each<[string, 'proposal' | 'blueprint', (h: Harness) => void, string]>([
     ['no exporter is registered', 'proposal', () => undefined, "The computer couldn't save the proposal."],
     ['the export fails', 'blueprint', (h) => (h.exporters.exportPlanSheet = async () => Promise.reject(new Error('disk full'))), "The computer couldn't save the blueprint."],

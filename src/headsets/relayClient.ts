@@ -2,7 +2,7 @@
 // for the life of the page; the relay store; pushes and live sync of the open
 // project; headsets' edits, poses and export requests coming back.
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import type { Diagnostic, KeyValueStorage, Project } from '../document';
+import { normalizeProject, type Diagnostic, type KeyValueStorage, type Project } from '../document';
 import type { RelaySocket } from '../host';
 import type { HeadsetExporters, RelayMilestone } from './headsetHooks';
 import { readLiveSwitch, writeLiveSwitch, type RelayStoreState } from './relayStore';
@@ -162,13 +162,18 @@ export function createRelayClient(deps: RelayClientDeps): RelayClient {
 
   const onExport = async (frame: Frame) => {
     const proposal = frame.theme === 'proposal';
-    const source = isRecord(frame.project) ? (frame.project as unknown as Project) : project();
+    // A headset's project is outside input: one with an error is not exported, and its derived block is rebuilt.
+    const sent = isRecord(frame.project) ? frame.project : null;
+    const refused = sent !== null && deps.diagnose(sent).some((d) => d.severity === 'error');
     const exporters = deps.exporters();
     let path: string | null = null;
     try {
-      path = proposal
-        ? ((await exporters.exportProposal?.(true, source)) ?? null)
-        : ((await exporters.exportPlanSheet?.(frame.theme === 'print' ? 'print' : 'blueprint', true, source)) ?? null);
+      if (!refused) {
+        const source = sent ? normalizeProject(sent as unknown as Project) : project();
+        path = proposal
+          ? ((await exporters.exportProposal?.(true, source)) ?? null)
+          : ((await exporters.exportPlanSheet?.(frame.theme === 'print' ? 'print' : 'blueprint', true, source)) ?? null);
+      }
     } catch {
       path = null;
     }
