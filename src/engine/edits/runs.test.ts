@@ -95,6 +95,14 @@ describe('addWallRun', () => {
     expect(walls(level)).toEqual(['ab:a-n_3', 'w_1:n_3-b', 'w_2:n_1-n_2']);
     expect(ids).toEqual(['w_2']);
   });
+
+  it('leaves no wall-less end behind when the end is passed over for a crossing 5 mm before it', () => {
+    const level = testLevel({ a: [1.995, -1], b: [1.995, 1] }, [['ab', 'a', 'b']]);
+    const ids = addWallRun(level, { x: 0, y: 0 }, { x: 2, y: 0 }, testStyle, 0, countingIds());
+    expect(walls(level)).toEqual(['ab:a-n_3', 'w_1:n_3-b', 'w_2:n_1-n_3']);
+    expect(ids).toEqual(['w_2']);
+    expect(level.nodes.map((n) => n.id)).toEqual(['a', 'b', 'n_1', 'n_3']);
+  });
 });
 
 describe('addWallRectangle', () => {

@@ -35,6 +35,7 @@ export function addWallRun(
   idFn: IdFn,
 ): string[] {
   if (!isFinitePoint(p) || !isFinitePoint(q) || runEndsMeet(level, p, q, tolerance)) return [];
+  const nodesBefore = new Set(level.nodes.map((node) => node.id));
   const start = snapOrAddNode(level, p, tolerance, idFn);
   const end = snapOrAddNode(level, q, tolerance, idFn);
   if (start.id === end.id) return [];
@@ -79,6 +80,10 @@ export function addWallRun(
       ids.push(wall.id);
     }
     from = node;
+  }
+  // An end made for this run but passed over, being too close to the last corner, would be left without a wall.
+  if (!nodesBefore.has(end.id) && !level.walls.some((wall) => wall.a === end.id || wall.b === end.id)) {
+    level.nodes.splice(level.nodes.indexOf(end), 1);
   }
   return ids;
 }
