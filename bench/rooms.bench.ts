@@ -21,7 +21,7 @@ function wall(id: string, a: string, b: string): Wall {
  * cells into longer and L-shaped rooms, and some rooms get a free-standing
  * wall (a hole).
  */
-function gridPlan(n: number): Project {
+export function gridPlan(n: number): Project {
   const level: Level = newLevel();
   const node = (i: number, j: number) => `n${i}_${j}`;
   for (let i = 0; i <= n; i++) for (let j = 0; j <= n; j++) level.nodes.push({ id: node(i, j), x: i * cell, y: j * cell });

@@ -1,4 +1,5 @@
 export * from './findLabelPoint';
+export * from './labelPointMemo';
 export * from './labelCell';
 export * from './centroidCell';
 export * from './chunkBounds';

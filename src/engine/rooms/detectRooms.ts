@@ -1,7 +1,7 @@
 import type { DerivedRoom, Level, Room } from '../../document';
 import { buildWallGraph } from '../graph';
 import type { WallGraph } from '../graph';
-import { findLabelPoint } from '../labelPoint';
+import { memoLabelPoint } from '../labelPoint';
 import { assignHoles } from './assignHoles';
 import { graphFaces } from './graphFaces';
 import type { GraphFace } from './graphFaces';
@@ -68,6 +68,6 @@ function derivedRoom(id: string, levelId: string, face: GraphFace, holes: readon
     netArea,
     grossArea: Math.abs(face.gross),
     perimeter: ringPerimeter(face.polygon),
-    labelPoint: findLabelPoint([face.polygon, ...holeRings], roomLabelPrecision),
+    labelPoint: memoLabelPoint([face.polygon, ...holeRings], roomLabelPrecision),
   };
 }
