@@ -143,7 +143,8 @@ describe('percent lines', () => {
 });
 
 describe('area limits', () => {
-  const hair = 1e-6;
+  // just past the area tolerance the ADU check uses too
+  const hair = 1.01e-6;
   const fromArea = sqft(500);
   const belowArea = sqft(750);
   const limited = book([
@@ -152,6 +153,7 @@ describe('area limits', () => {
   ]);
   const cases: [string, number, string[]][] = [
     ['a hair below the minimum', fromArea - hair, ['below']],
+    ['within the tolerance below the minimum', fromArea - 5e-7, ['from', 'below']],
     ['exactly the minimum', fromArea, ['from', 'below']],
     ['a hair above the minimum', fromArea + hair, ['from', 'below']],
     ['a hair below the maximum', belowArea - hair, ['from', 'below']],

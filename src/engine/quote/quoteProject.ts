@@ -8,6 +8,8 @@ import { chosenOption } from './chosenOption';
 import { monthlyPayment } from './monthlyPayment';
 import { quantityFor, type Quantities } from './quantities';
 import { takeoffQuantities } from './takeoffQuantities';
+// A plan measured within rounding noise of a limit counts as on it, the same as in the ADU check.
+import { areaTolerance } from '../rules/checkResult';
 
 export interface QuoteLine {
   id: string;
@@ -56,14 +58,12 @@ function dollars(amount: number): number {
   return amount === 0 ? 0 : amount;
 }
 
-/** Rounding noise of a measured area (m²): a plan measured at exactly a limit counts as on it. */
-const areaLimitNoise = 1e-9;
 
 /** A line applies to its ADU types, from its minimum area up to, not including, its maximum. */
 function lineApplies(line: PriceLine, type: AduType, area: number): boolean {
   if (line.types != null && !line.types.includes(type)) return false;
-  if (line.minArea != null && area < line.minArea - areaLimitNoise) return false;
-  if (line.maxArea != null && area >= line.maxArea - areaLimitNoise) return false;
+  if (line.minArea != null && area < line.minArea - areaTolerance) return false;
+  if (line.maxArea != null && area >= line.maxArea - areaTolerance) return false;
   return true;
 }
 
