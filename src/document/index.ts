@@ -1,5 +1,6 @@
 export * from './records';
 export * from './siteRecords';
+export * from './pictureDataUrl';
 export * from './generator';
 export * from './ids';
 export * from './grid';

@@ -357,9 +357,9 @@ describe('tools and gestures', () => {
 
 describe('underlay and headsets', () => {
   const image = { width: 200, height: 100 } as unknown as CanvasImageSource;
-  const withUnderlay = (show = true) =>
+  const withUnderlay = (show = true, picture = 'data:image/png;base64,AA') =>
     withLevel({
-      underlay: { name: 'scan', image: 'data:image/png;base64,AA', widthPx: 200, heightPx: 100, x: 0, y: 0, rot: 0, metersPerPx: 0.05, opacity: 0.5, locked: false, show },
+      underlay: { name: 'scan', image: picture, widthPx: 200, heightPx: 100, x: 0, y: 0, rot: 0, metersPerPx: 0.05, opacity: 0.5, locked: false, show },
     });
   const images = (ctx: RecordingContext) => ctx.ops.filter((op) => op.op === 'drawImage');
 
@@ -390,6 +390,16 @@ describe('underlay and headsets', () => {
   it('a hidden underlay is not drawn', () => {
     expect(images(paint(withUnderlay(false), { loadImage: () => image }))).toHaveLength(0);
   });
+
+  it.each(['https://example.com/plan.png', 'data:image/svg+xml;base64,PHN2Zz4=', ''])(
+    'an underlay image %j from a file is never loaded',
+    (picture) => {
+      const requests: string[] = [];
+      const ctx = paint(withUnderlay(true, picture), { loadImage: (url: string) => (requests.push(url), image) });
+      expect(requests).toEqual([]);
+      expect(images(ctx)).toHaveLength(0);
+    },
+  );
 
   const device = (fields: Partial<RelayDevice>): RelayDevice => ({
     deviceId: 'q1',

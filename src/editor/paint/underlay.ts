@@ -1,4 +1,4 @@
-import type { Level, Selection, ToolId } from '../../document';
+import { isPictureDataUrl, underlayImageKinds, type Level, type Selection, type ToolId } from '../../document';
 import { planToScreen, type PlanView } from '../plan';
 import { loadCachedImage } from './imageCache';
 import type { PaintImageLoader } from './paintInput';
@@ -16,6 +16,7 @@ function imageSize(image: CanvasImageSource): { w: number; h: number } {
  * The underlay image centred at its position, turned counter-clockwise by its
  * rotation, each image pixel metersPerPx metres, at its opacity; nothing until
  * its image has loaded. Outlined while selected or with the Underlay tool.
+ * An image that is not a PNG or JPEG data address counts as no picture.
  */
 export function drawUnderlay(
   ctx: Ctx,
@@ -27,7 +28,7 @@ export function drawUnderlay(
   loadImage: PaintImageLoader = loadCachedImage,
 ): void {
   const underlay = level.underlay;
-  if (!underlay || !underlay.show || !underlay.image) return;
+  if (!underlay || !underlay.show || !isPictureDataUrl(underlay.image, underlayImageKinds)) return;
   const image = loadImage(underlay.image, onLoad) as CanvasImageSource | null;
   if (!image) return;
   const { w, h } = imageSize(image);
