@@ -92,8 +92,28 @@ describe('addWallRun', () => {
     // With no snapping, the start lies 5 mm beside a wall that the run crosses at once.
     const level = testLevel({ a: [0.005, -1], b: [0.005, 1] }, [['ab', 'a', 'b']]);
     const ids = addWallRun(level, { x: 0, y: 0 }, { x: 2, y: 0 }, testStyle, 0, countingIds());
-    expect(walls(level)).toEqual(['ab:a-n_3', 'w_1:n_3-b', 'w_2:n_1-n_2']);
+    // The crossing moves onto the start, so the crossed wall still meets the run.
+    expect(walls(level)).toEqual(['ab:a-n_1', 'w_1:n_1-b', 'w_2:n_1-n_2']);
     expect(ids).toEqual(['w_2']);
+    expect(level.nodes.map((n) => n.id)).toEqual(['a', 'b', 'n_1', 'n_2']);
+  });
+
+  it('joins two walls 5 mm apart that it crosses at one corner', () => {
+    const level = testLevel({ a: [1, -1], b: [1, 1], c: [1.005, -1], d: [1.005, 1] }, [
+      ['ab', 'a', 'b'],
+      ['cd', 'c', 'd'],
+    ]);
+    addWallRun(level, { x: 0, y: 0 }, { x: 2, y: 0 }, testStyle, 0, countingIds());
+    // The second crossing moves onto the first: both crossed walls and both run walls meet there.
+    expect(walls(level)).toEqual(['ab:a-n_3', 'w_1:n_3-b', 'cd:c-n_3', 'w_2:n_3-d', 'w_3:n_1-n_3', 'w_4:n_3-n_2']);
+    expect(level.nodes.map((n) => n.id)).toEqual(['a', 'b', 'c', 'd', 'n_1', 'n_2', 'n_3']);
+  });
+
+  it('leaves a crossing where it is when the crossed wall holds an opening there', () => {
+    const level = testLevel({ a: [0.005, -1], b: [0.005, 1] }, [['ab', 'a', 'b']]);
+    level.openings = [testOpening('door', 'ab', 0.5)];
+    addWallRun(level, { x: 0, y: 0 }, { x: 2, y: 0 }, testStyle, 0, countingIds());
+    expect(walls(level)).toEqual(['ab:a-n_3', 'w_1:n_3-b', 'w_2:n_1-n_2']);
   });
 
   it('leaves no wall-less end behind when the end is passed over for a crossing 5 mm before it', () => {

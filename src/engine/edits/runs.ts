@@ -41,6 +41,7 @@ export function addWallRun(
   if (start.id === end.id) return [];
 
   const collected: ChainNode[] = [];
+  const splitNodes = new Set<string>();
   for (const wall of level.walls.slice()) {
     if (wall.a === start.id || wall.b === start.id || wall.a === end.id || wall.b === end.id) continue;
     const ends = wallEnds(level, wall);
@@ -49,7 +50,10 @@ export function addWallRun(
     if (!hit || !isInside(hit.t) || !isInside(hit.u)) continue;
     const at = { x: start.x + hit.t * (end.x - start.x), y: start.y + hit.t * (end.y - start.y) };
     const node = splitWallAt(level, wall.id, at, idFn);
-    if (node) collected.push({ node, t: hit.t, order: collected.length });
+    if (node) {
+      if (!nodesBefore.has(node.id)) splitNodes.add(node.id);
+      collected.push({ node, t: hit.t, order: collected.length });
+    }
   }
 
   const taken = new Set([start.id, end.id, ...collected.map((entry) => entry.node.id)]);
@@ -72,8 +76,13 @@ export function addWallRun(
   const ids: string[] = [];
   let from = start;
   for (const node of chain.slice(1)) {
-    // A node within the shortest wall of the last corner is passed over, so the run stays one line.
-    if (node.id === from.id || isTooShortForWall(from, node)) continue;
+    if (node.id === from.id) continue;
+    // A node within the shortest wall of the last corner is passed over, so the run stays one line;
+    // a crossing made for this run moves onto that corner, so the crossed wall still meets the run.
+    if (isTooShortForWall(from, node)) {
+      if (splitNodes.has(node.id)) moveCrossingOnto(level, node, from);
+      continue;
+    }
     if (!areJoined(level, from.id, node.id)) {
       const wall = makeWall(idFn('w'), from.id, node.id, style);
       level.walls.push(wall);
@@ -86,6 +95,28 @@ export function addWallRun(
     level.nodes.splice(level.nodes.indexOf(end), 1);
   }
   return ids;
+}
+
+/**
+ * Joins the walls at a crossing node to the run's corner beside it instead,
+ * and removes the node: the crossed wall bends by less than the shortest wall.
+ * Left as it is when a wall there holds an opening (it could no longer fit)
+ * or when a wall would become too short or repeat another.
+ */
+function moveCrossingOnto(level: WallPlan, crossing: Node, corner: Node): void {
+  const attached = level.walls.filter((wall) => wall.a === crossing.id || wall.b === crossing.id);
+  if (attached.some((wall) => level.openings.some((opening) => opening.wallId === wall.id))) return;
+  const others = attached.map((wall) => (wall.a === crossing.id ? wall.b : wall.a));
+  if (new Set(others).size !== others.length) return;
+  for (const other of others) {
+    const node = level.nodes.find((candidate) => candidate.id === other);
+    if (!node || other === corner.id || isTooShortForWall(node, corner) || areJoined(level, other, corner.id)) return;
+  }
+  for (const wall of attached) {
+    if (wall.a === crossing.id) wall.a = corner.id;
+    else wall.b = corner.id;
+  }
+  level.nodes.splice(level.nodes.indexOf(crossing), 1);
 }
 
 function isInside(t: number): boolean {
