@@ -9,6 +9,15 @@ if ! npm ci --no-audit --no-fund; then
   exit 1
 fi
 
+# Browser tests run on Debian's chromium: install it when it is missing and this user may.
+if ! command -v chromium >/dev/null 2>&1 && command -v apt-get >/dev/null 2>&1; then
+  as_root=""
+  [ "$(id -u)" -eq 0 ] || as_root="sudo -n"
+  if ! { $as_root apt-get update -qq && DEBIAN_FRONTEND=noninteractive $as_root apt-get install -y -qq --no-install-recommends chromium; } >/dev/null 2>&1; then
+    echo "Debian's chromium could not be installed: the tests that need it are skipped."
+  fi
+fi
+
 npx tsc --noEmit -p tsconfig.json
 typecheck=$?
 

@@ -1,2 +1,3 @@
 export * from './plan';
 export * from './paint';
+export * from './tools';
