@@ -2,7 +2,7 @@
 // the polylabel package on the same room polygons.
 import { newLevel, newProject } from '../src/document';
 import type { Level, Point2, Project, Wall } from '../src/document';
-import { findLabelPoint, pointInRing, pointSegmentDistance, recomputeDerived, roomLabelPrecision } from '../src/engine';
+import { clearLabelPointMemo, findLabelPoint, pointInRing, pointSegmentDistance, recomputeDerived, roomLabelPrecision } from '../src/engine';
 import type { BenchHarness } from './harness';
 
 type Polylabel = (polygon: number[][][], precision?: number) => number[];
@@ -63,7 +63,13 @@ export async function run(h: BenchHarness): Promise<void> {
     const project = recomputeDerived(gridPlan(n));
     const walls = project.levels[0].walls.length;
     const rooms = project.derived!.rooms.length;
-    const timing = h.time(`recomputeDerived, ${walls} walls, ${rooms} rooms`, () => recomputeDerived(project), { runs: 40, maxMs: 6000, warmup: 5 });
+    // Fresh: every label point searched again, as for a newly opened plan.
+    const timing = h.time(`recomputeDerived, ${walls} walls, ${rooms} rooms`, () => {
+      clearLabelPointMemo();
+      return recomputeDerived(project);
+    }, { runs: 40, maxMs: 6000, warmup: 5 });
+    // Remembered: the rooms' label points known from the run before, as during a drag.
+    h.time(`recomputeDerived with label points remembered, ${walls} walls`, () => recomputeDerived(project), { runs: 40, maxMs: 6000, warmup: 5 });
     const us = (timing.median * 1000) / walls;
     perWall.push(us);
     h.note(`per wall: ${us.toFixed(2)} µs`);

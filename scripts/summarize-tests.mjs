@@ -18,5 +18,7 @@ let failed = report.numFailedTests ?? 0;
 failed += (report.testResults ?? []).filter((r) => r.status === 'failed' && (r.assertionResults ?? []).length === 0).length;
 if (typecheckStatus !== '0') failed += 1;
 if (testsStatus !== '0' && failed === 0) failed = 1;
+// A run in which no test passed proves nothing: it fails, and the line says so.
+if (passed === 0 && failed === 0) failed = 1;
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-process.exit(failed > 0 || passed === 0 ? 1 : 0);
+process.exit(failed > 0 ? 1 : 0);

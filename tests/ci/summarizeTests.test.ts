@@ -24,6 +24,7 @@ describe('the closing line of a test run', () => {
     ['failed tests', { ...passing, numFailedTests: 3 }, '0', '1', '12 passed, 3 failed', 1],
     ['a suite that did not load', { ...passing, testResults: [{ status: 'failed', assertionResults: [] }] }, '0', '1', '12 passed, 1 failed', 1],
     ['no report at all', null, '0', '1', '0 passed, 1 failed', 1],
+    ['a run in which no test ran', { ...passing, numPassedTests: 0 }, '0', '0', '0 passed, 1 failed', 1],
   ])('%s', (_, report, typecheck, tests, line, status) => {
     expect(summarize(report, typecheck, tests)).toEqual({ line, status });
   });

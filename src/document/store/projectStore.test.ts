@@ -108,6 +108,19 @@ describe('undo and redo', () => {
 });
 
 describe('drag edits', () => {
+  it('a commit during a drag cancels the drag, so neither the change nor the history is lost', () => {
+    const base = state().project;
+    state().beginTransient();
+    state().transient(moveNode(9));
+    state().commit('A', moveNode(5));
+    expect(state().transientBase).toBeNull();
+    state().transient(moveNode(7));
+    state().endTransient('Move');
+    expect(state().project.levels[0].nodes[1].x).toBe(5);
+    expect(state().past).toEqual([base]);
+    expect(state().status).toBe('A');
+  });
+
   it('applies every step to the base, and cancel gives back the very base object', () => {
     const base = state().project;
     state().beginTransient();

@@ -97,6 +97,10 @@ export function createProjectStore(initialProject: Project): ProjectStoreApi {
     level: () => getState().project.levels[0],
 
     commit(label, edit) {
+      // A drag under way is cancelled first: its next step would start again
+      // from the drag's base and drop this change, and its end would file its
+      // base after this step in the history.
+      getState().cancelTransient();
       const { project: old, past } = getState();
       const edited = producer.produce(old, (draft: Project) => {
         edit(draft);

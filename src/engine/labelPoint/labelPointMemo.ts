@@ -87,3 +87,9 @@ export function memoLabelPoint(
   }
   return point;
 }
+
+/** Forgets every remembered label point. */
+export function clearLabelPointMemo(memo: LabelPointMemo = sharedLabelPointMemo): void {
+  memo.entries.clear();
+  memo.chars = 0;
+}
