@@ -1,0 +1,15 @@
+// The one small database interface the service uses. Both the embedded
+// PostgreSQL (PGlite) and a real server stand behind it.
+
+export type SqlValue = string | number | boolean | null;
+
+export interface Sql {
+  /** Runs one statement with positional parameters ($1, $2, …) and returns its rows. */
+  query<T = Record<string, unknown>>(text: string, params?: readonly SqlValue[]): Promise<T[]>;
+}
+
+export interface Database extends Sql {
+  /** Runs `work` in one transaction: committed when it resolves, rolled back when it throws. */
+  transaction<T>(work: (tx: Sql) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}

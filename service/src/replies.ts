@@ -1,0 +1,50 @@
+// A client's new reply on a share is e-mailed to the builder who owns it.
+import type { Accounts } from './accounts';
+import type { Database } from './db';
+import { responsesCollection, sharesCollection, type Change, type Fields } from './documents';
+import type { Mail, Mailer } from './mail';
+
+function isNewReply(change: Change): boolean {
+  const s = change.doc.segments;
+  return change.before === null && change.after !== null && s.length === 4 && s[0] === sharesCollection && s[2] === responsesCollection;
+}
+
+function money(total: unknown): string | null {
+  if (typeof total !== 'number' || !Number.isFinite(total)) return null;
+  return total.toLocaleString('en-US', { style: 'currency', currency: 'USD', maximumFractionDigits: 0 });
+}
+
+export function replyMail(to: string, shareTitle: string, reply: Fields): Mail {
+  const name = typeof reply.name === 'string' && reply.name.trim() ? reply.name.trim() : 'Your client';
+  const note = typeof reply.note === 'string' ? reply.note.trim() : '';
+  const picks = Array.isArray(reply.picks) ? reply.picks.length : 0;
+  const total = money(reply.total);
+  const lines = [`${name} replied to the plan "${shareTitle}".`, ''];
+  if (note) lines.push('Their note:', note, '');
+  lines.push(`Option picks: ${picks}`);
+  if (total) lines.push(`Their total: ${total}`);
+  lines.push('', 'Open the plan in Tolvane Kelvo and look at the Client tab to see the reply.');
+  return { to, subject: `New reply from ${name} on ${shareTitle}`, text: lines.join('\n') + '\n' };
+}
+
+/** Mails the owner of every share that got a new reply in the changes. Failures are reported, never thrown. */
+export async function mailNewReplies(
+  changes: Change[],
+  deps: { db: Database; accounts: Accounts; mailer: Mailer; warn: (message: string) => void },
+): Promise<void> {
+  for (const change of changes.filter(isNewReply)) {
+    try {
+      const rows = await deps.db.query<{ data: Fields }>('SELECT data FROM documents WHERE path = $1', [
+        `${sharesCollection}/${change.doc.segments[1]}`,
+      ]);
+      const share = rows[0]?.data;
+      if (!share || typeof share.owner !== 'string') continue;
+      const owner = await deps.accounts.userById(share.owner);
+      if (!owner?.emailVerified) continue;
+      const title = typeof share.title === 'string' && share.title ? share.title : 'ADU';
+      await deps.mailer.send(replyMail(owner.email, title, change.after as Fields));
+    } catch (error) {
+      deps.warn(`reply e-mail not sent: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+}
