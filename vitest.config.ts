@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'relay/test/**/*.test.ts', 'shell/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'tests/**/*.test.ts', 'relay/test/**/*.test.ts', 'service/test/**/*.test.ts', 'shell/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
   },

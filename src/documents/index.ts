@@ -1,2 +1,4 @@
 export * from './planSheet';
 export * from './sitePlan';
+export * from './hero';
+export * from './proposal';

@@ -1,3 +1,4 @@
 export * from './plan';
 export * from './paint';
 export * from './tools';
+export * from './keys';

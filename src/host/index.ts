@@ -2,3 +2,4 @@ export type { Bridge, FileStore, OpenedFile, RelaySocket, StoredFile } from './b
 export { localFileStore, type TextStorage } from './localFileStore';
 export { browserBridge, createBrowserBridge, htmlDownloadName, jobsStorageKey, plansStorageKey, type BrowserHost } from './browserBridge';
 export { bridge, hasDesktopBridge } from './bridge';
+export { isTouchDevice, type TouchHost } from './isTouchDevice';

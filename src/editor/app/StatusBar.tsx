@@ -1,0 +1,47 @@
+// The status bar: the status line, the project's diagnostics, the area and
+// check chip, the price chip and the counts of level 0.
+
+import { useMemo } from 'react';
+import { diagnoseProject, useProjectStore } from '../../document';
+import { analyzeProject, formatMoney, formatSqFt } from '../../engine';
+import { appTexts as t, checkChip, diagnosticsLine, levelCounts } from './appTexts';
+
+export function StatusBar() {
+  const project = useProjectStore((s) => s.project);
+  const status = useProjectStore((s) => s.status);
+  const { set } = useProjectStore.getState();
+
+  const { errors, warnings } = useMemo(() => {
+    const all = diagnoseProject(project);
+    return { errors: all.filter((d) => d.severity === 'error'), warnings: all.filter((d) => d.severity === 'warning') };
+  }, [project]);
+  const analysis = useMemo(() => analyzeProject(project), [project]);
+
+  const level = project.levels[0];
+  const rooms = (project.derived?.rooms ?? []).filter((room) => room.levelId === level?.id).length;
+  const chip = analysis.area > 0 ? checkChip(formatSqFt(analysis.area), analysis.summary) : null;
+
+  return (
+    <footer className="status-bar" data-testid="status-bar">
+      <span className="status-text" data-testid="status-text">{status}</span>
+      <span className="status-gap" />
+      {errors.length > 0 && <span className="status-error">{diagnosticsLine(errors.length, 'error', errors[0].message)}</span>}
+      {warnings.length > 0 && (
+        <span className="status-warning" title={warnings.map((w) => w.message).join('\n')}>
+          {diagnosticsLine(warnings.length, 'warning', warnings[0].message)}
+        </span>
+      )}
+      {chip && (
+        <button type="button" className={`chip chip-${chip.tone}`} data-testid="check-chip" title={t.checkChipTitle} onClick={() => set({ sideTab: 'check' })}>
+          {chip.text}
+        </button>
+      )}
+      {chip && analysis.quote && (
+        <button type="button" className="chip" data-testid="price-chip" title={t.priceChipTitle} onClick={() => set({ sideTab: 'price' })}>
+          {formatMoney(analysis.quote.total)}
+        </button>
+      )}
+      <span className="status-counts mono" data-testid="level-counts">{levelCounts(level?.walls.length ?? 0, rooms)}</span>
+    </footer>
+  );
+}

@@ -1,0 +1,13 @@
+export { App } from './App';
+export { TopBar } from './TopBar';
+export { ToolBar } from './ToolBar';
+export { StatusBar } from './StatusBar';
+export { DialogHost } from './DialogHost';
+export { planTools, siteTools, type ToolButton } from './toolButtons';
+export { appTexts, checkChip, diagnosticsLine, levelCounts, toolTitle, type ChipTone } from './appTexts';
+export { appVersion, buildTag, versionText, versionTextOf } from './version';
+export { useAppCommands, type AppCommands } from './useAppCommands';
+export { createFileCommands, fileTexts, type FileCommandHost, type FileCommands } from './fileCommands';
+export { projectFileName } from './projectFileName';
+export { routeMenuCommand, settingsDialogOf, dialogEvents, type DialogName, type MenuActions, type MenuCommand } from './commandRouting';
+export { useBrowserFileKeys, fileKeyAction, type FileKey, type FileKeyActions } from './useBrowserFileKeys';

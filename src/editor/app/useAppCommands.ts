@@ -1,0 +1,59 @@
+// The editor page's command hub: the top bar's file actions, the menu channel
+// of the bridge, the "tov:" window events that open dialogs, and the one open
+// dialog.
+
+import { useEffect, useMemo, useState } from 'react';
+import { useProjectStore } from '../../document';
+import { exportPlanSheet, exportProposal } from '../../documents';
+import { bridge, hasDesktopBridge } from '../../host';
+import { dialogEvents, routeMenuCommand, type DialogName } from './commandRouting';
+import { createFileCommands } from './fileCommands';
+
+export interface AppCommands {
+  /** True for Save As. */
+  save(saveAs: boolean): Promise<void>;
+  open(): Promise<void>;
+  fresh(): void;
+  fromTemplate(id: string): void;
+  dialog: DialogName;
+  setDialog(dialog: DialogName): void;
+}
+
+const fileCommands = createFileCommands({
+  store: useProjectStore,
+  bridge,
+  hasDesktopBridge,
+  confirm: (question) => globalThis.confirm(question),
+});
+
+export function useAppCommands(): AppCommands {
+  const [dialog, setDialog] = useState<DialogName>(null);
+
+  useEffect(() => {
+    const store = useProjectStore.getState;
+    return bridge.onMenu((command) => {
+      routeMenuCommand(command, {
+        save: (saveAs) => void fileCommands.save(saveAs),
+        open: () => void fileCommands.open(),
+        fresh: fileCommands.fresh,
+        fromTemplate: fileCommands.fromTemplate,
+        exportPlanSheet: (theme) => void exportPlanSheet(theme),
+        exportProposal: () => void exportProposal(),
+        undo: () => store().undo(),
+        redo: () => store().redo(),
+        setDialog,
+      });
+    });
+  }, []);
+
+  useEffect(() => {
+    const listeners = Object.entries(dialogEvents).map(([name, dialogOf]) => {
+      const listener = (event: Event) => setDialog(dialogOf((event as CustomEvent).detail));
+      window.addEventListener(name, listener);
+      return () => window.removeEventListener(name, listener);
+    });
+    return () => listeners.forEach((remove) => remove());
+  }, []);
+
+  return useMemo(() => ({ ...fileCommands, dialog, setDialog }), [dialog]);
+}

@@ -1,0 +1,2 @@
+export { PlanEditor } from './PlanEditor';
+export { wheelZoomFactor, wheelView, wheelZoomRate, pinchZoomRate } from './wheelZoom';
