@@ -9,6 +9,7 @@ import '@fontsource/inter/700.css';
 import '@fontsource/jetbrains-mono/500.css';
 import '@fontsource/jetbrains-mono/700.css';
 import { createRoot } from 'react-dom/client';
+import { startAccountWatch, startPriceBookSync, startUsageSync } from './cloud';
 import { useProjectStore } from './document';
 import { exportPlanSheet, exportProposal } from './documents';
 import { useSettingsStore } from './engine';
@@ -27,6 +28,10 @@ setJobMilestoneMarker(markJobMilestone);
 setHeadsetExporters({ exportProposal, exportPlanSheet });
 startJobTracking();
 startRelayClient();
+// The account, the company price book and the usage counts follow the cloud.
+startAccountWatch();
+startPriceBookSync();
+startUsageSync();
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The page has no #root element.');

@@ -107,6 +107,8 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
     return server.origin;
   };
 
+  const appWindowFlag = '--app=data:text/html,';
+
   async function browserContext(spec: WindowSpec): Promise<BrowserContext> {
     if (context) return context;
     const { chromium } = await import('playwright-core');
@@ -116,7 +118,10 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
       headless,
       // Chromium's sandbox cannot run as root; everyone else keeps it
       chromiumSandbox: process.getuid?.() !== 0,
-      args: [...quietChromiumFlags, `--window-size=${spec.width},${spec.height}`, ...place, ...(spec.maximized ? ['--start-maximized'] : [])],
+      // An app window: the editor alone, without tabs or an address bar.
+      args: [...quietChromiumFlags, ...(headless ? [] : [appWindowFlag]), `--window-size=${spec.width},${spec.height}`, ...place, ...(spec.maximized ? ['--start-maximized'] : [])],
+      // The app window replaces the ordinary first tab.
+      ...(headless ? {} : { ignoreDefaultArgs: ['about:blank'] }),
       viewport: null,
     });
     launched.on('close', () => {

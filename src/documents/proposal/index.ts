@@ -16,4 +16,4 @@ export {
   type ProposalExportHost,
   type ProposalShareLookup,
 } from './exportProposal';
-export { exportProposal, offlineProposalCloud } from './pageProposalExport';
+export { exportProposal } from './pageProposalExport';
