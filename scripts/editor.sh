@@ -7,11 +7,16 @@ cd "$(dirname "$0")/.."
 
 npm ci --no-audit --no-fund
 
-if ! command -v chromium >/dev/null 2>&1 && command -v apt-get >/dev/null 2>&1; then
+# The desktop window runs on Debian's chromium; zenity gives it native file dialogs.
+missing=""
+command -v chromium >/dev/null 2>&1 || missing="$missing chromium"
+command -v zenity >/dev/null 2>&1 || missing="$missing zenity"
+if [ -n "$missing" ] && command -v apt-get >/dev/null 2>&1; then
   as_root=""
   [ "$(id -u)" -eq 0 ] || as_root="sudo"
   $as_root apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $as_root apt-get install -y -qq --no-install-recommends chromium
+  # shellcheck disable=SC2086
+  DEBIAN_FRONTEND=noninteractive $as_root apt-get install -y -qq --no-install-recommends $missing
 fi
 
 npm run build

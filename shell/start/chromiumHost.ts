@@ -11,10 +11,11 @@ import type { RelayOptions } from '@tov/relay';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { init, nodeCrashHost, report, type NodeCrashHostOptions } from '../crash';
 import { fileHandlers, launchChromiumPrinter, quietChromiumFlags, serveFileRequests, type ChromiumPrinter, type FileHost } from '../files';
-import { appVersion } from './constants';
+import { appVersion, windowTitle } from './constants';
 import { channelRegistry } from './channelRegistry';
 import type { HostWindow, PageTarget, StartHost, WindowEvents, WindowSpec } from './host';
 import { takeInstanceLock, type InstanceLock } from './instanceLock';
+import { nativeDialogs, type NativeDialogs } from './nativeDialogs';
 import type { PageBridgeConfig } from './pageBridge';
 import { pageScript } from './pageScript';
 import { serveFolder, type StaticServer } from './staticServer';
@@ -97,6 +98,7 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
   let server: StaticServer | null = null;
   let context: BrowserContext | null = null;
   let printer: Promise<ChromiumPrinter> | null = null;
+  let dialogs: NativeDialogs | null = null;
   let quitting = false;
   let closedDone: () => void = () => {};
   const closed = new Promise<void>((done) => (closedDone = done));
@@ -204,15 +206,14 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
   }
 
   function fileHost(dir: string): FileHost {
-    const noDialog = async () => {
-      warn('[files] this host has no file dialogs; the request is answered as cancelled');
-      return null;
-    };
+    const documentsDir = options.documentsDir ?? join(homedir(), 'Documents');
+    const native = nativeDialogs({ title: windowTitle, documentsDir, env, warn });
+    dialogs = native;
     return {
       profileDir: dir,
-      documentsDir: options.documentsDir ?? join(homedir(), 'Documents'),
-      showOpenDialog: noDialog,
-      showSaveDialog: noDialog,
+      documentsDir,
+      showOpenDialog: native.showOpenDialog,
+      showSaveDialog: native.showSaveDialog,
       async createPrintWindow() {
         printer ??= launchChromiumPrinter(options.executablePath);
         printer.catch(() => (printer = null));
@@ -226,6 +227,7 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
 
   async function shutDown(): Promise<void> {
     for (const listener of listeners.willQuit) await Promise.resolve(listener()).catch(() => {});
+    dialogs?.close();
     await context?.close().catch(() => {});
     const running = printer;
     printer = null;

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { findChromium, quietChromiumFlags } from '../../shell/files/chromiumPrint';
+import { startAsReturningUser } from './firstRun';
 
 const chromium = findChromium();
 const title = chromium
@@ -74,11 +75,15 @@ describe.skipIf(!chromium)(title, () => {
   async function openPage(options: { hasTouch?: boolean } = {}): Promise<void> {
     await context?.close();
     context = await browser.newContext({ viewport: { width: 1400, height: 900 }, acceptDownloads: true, ...options });
+    await startAsReturningUser(context);
     page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(address);
     await page.getByTestId('plan-canvas').waitFor();
+    // The Home screen opens at start; Escape leaves it for the editor.
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Main menu' }).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   }
 

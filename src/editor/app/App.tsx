@@ -6,13 +6,19 @@ import { useMemo } from 'react';
 import { useProjectStore } from '../../document';
 import { hasDesktopBridge } from '../../host';
 import { View3D } from '../../view3d';
+import { CheckTab } from '../checkTab';
+import { HomeScreen, JobProcessBar, PlanStartCard } from '../home';
+import { Inspector } from '../inspector';
 import { PlanEditor } from '../planEditor';
+import { PriceTab } from '../priceTab';
 import { DialogHost } from './DialogHost';
 import { StatusBar } from './StatusBar';
 import { ToolBar } from './ToolBar';
 import { TopBar } from './TopBar';
 import { useAppCommands } from './useAppCommands';
 import { useBrowserFileKeys } from './useBrowserFileKeys';
+
+const inspectorTabs = { check: CheckTab, price: PriceTab };
 
 export function App() {
   const commands = useAppCommands();
@@ -26,14 +32,13 @@ export function App() {
   return (
     <div className="app">
       <TopBar commands={commands} />
-      {/* Slot of the job process bar, not on this page yet. */}
-      <div className="process-bar slot" data-slot="job-process-bar" />
+      <JobProcessBar />
       <ToolBar />
       <main className={`work-area view-${view}`}>
         {view !== '3d' && (
           <section className="pane plan-pane" aria-label="Plan">
             <PlanEditor />
-            {/* The start card over the plan is not on this page yet. */}
+            <PlanStartCard commands={commands} />
           </section>
         )}
         {view !== 'plan' && (
@@ -42,9 +47,9 @@ export function App() {
           </section>
         )}
       </main>
-      {/* Slot of the inspector, not on this page yet. */}
-      <aside className="inspector slot" data-slot="inspector" aria-label="Inspector" />
+      <Inspector tabs={inspectorTabs} />
       <StatusBar />
+      <HomeScreen />
       <DialogHost dialog={commands.dialog} onClose={() => commands.setDialog(null)} />
     </div>
   );

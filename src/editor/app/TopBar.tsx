@@ -3,6 +3,7 @@
 
 import { imperialUnits, metricUnits, useProjectStore, type ViewMode } from '../../document';
 import { exportPlanSheet, exportProposal } from '../../documents';
+import { HeadsetPanel } from '../headsetPanel';
 import { appTexts as t } from './appTexts';
 import type { AppCommands } from './useAppCommands';
 
@@ -82,8 +83,7 @@ export function TopBar({ commands }: { commands: Pick<AppCommands, 'save' | 'ope
         <option value="imperial">{t.unitsImperial}</option>
         <option value="metric">{t.unitsMetric}</option>
       </select>
-      {/* Slot of the headset panel's button; the panel is not on this page yet. */}
-      <span className="slot" data-slot="headset-panel" />
+      <HeadsetPanel />
       <button
         type="button"
         title={t.settingsTitle}

@@ -6,6 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useProjectStore } from '../../document';
 import { exportPlanSheet, exportProposal } from '../../documents';
 import { bridge, hasDesktopBridge } from '../../host';
+import { useFirstRun } from '../dialogs/welcome';
 import { dialogEvents, routeMenuCommand, type DialogName } from './commandRouting';
 import { createFileCommands } from './fileCommands';
 
@@ -27,7 +28,9 @@ const fileCommands = createFileCommands({
 });
 
 export function useAppCommands(): AppCommands {
-  const [dialog, setDialog] = useState<DialogName>(null);
+  // The welcome wizard greets the first run of the program.
+  const firstRun = useFirstRun();
+  const [dialog, setDialog] = useState<DialogName>(() => (firstRun ? 'welcome' : null));
 
   useEffect(() => {
     const store = useProjectStore.getState;

@@ -1,0 +1,4 @@
+export { CheckTab } from './CheckTab';
+export { AduSizeBar } from './AduSizeBar';
+export { AduRulesEditor } from './AduRulesEditor';
+export { NumberField } from './NumberField';

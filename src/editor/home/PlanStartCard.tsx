@@ -1,0 +1,15 @@
+// The start card over an empty plan, with the editor's own file actions.
+
+import type { AppCommands } from '../app';
+import { StartCard } from './StartCard';
+import { useStartCard } from './useStartCard';
+
+export function PlanStartCard({ commands }: { commands: Pick<AppCommands, 'fromTemplate' | 'setDialog'> }) {
+  const { showStart, dismissStart } = useStartCard();
+  if (!showStart) return null;
+  return (
+    <div className="plan-start-card">
+      <StartCard fromTemplate={commands.fromTemplate} onAiImport={() => commands.setDialog('aiimport')} onBlank={dismissStart} />
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+// A job's date in the list: short month and day in the user's locale.
+
+/** The empty text for 0, none or a time that is no date. */
+export function formatShortDate(time: number | null | undefined, locale?: string): string {
+  if (!time || !Number.isFinite(time)) return '';
+  return new Date(time).toLocaleDateString(locale, { month: 'short', day: 'numeric' });
+}

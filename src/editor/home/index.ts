@@ -1,0 +1,14 @@
+export { HomeScreen } from './HomeScreen';
+export { StartCard, planFacts, type StartCardProps } from './StartCard';
+export { PlanStartCard } from './PlanStartCard';
+export { JobProcessBar } from './JobProcessBar';
+export { StepDots, stepDotsTitle } from './StepDots';
+export { useStartCard, type StartCardState } from './useStartCard';
+export { useStepsDone } from './useStepsDone';
+export { useHomeStore, type HomeState } from './homeStore';
+export { goToStep, pageStepHost, sharePanelId, shareScrollDelay, type StepHost } from './goToStep';
+export { showSideTab, setStatus, startBlankProject } from './pageActions';
+export { formatShortDate } from './formatShortDate';
+export { hasWork, otherJobs, openSetupItems, type SetupFacts, type SetupItem } from './homeModel';
+export { homeTexts, clientLine } from './homeTexts';
+export { homeEvents, homeMenuCommand } from './homeEvents';

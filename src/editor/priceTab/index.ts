@@ -1,0 +1,2 @@
+export { PriceTab } from './PriceTab';
+export { priceTexts } from './priceTexts';
