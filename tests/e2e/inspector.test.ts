@@ -97,7 +97,7 @@ describe.skipIf(!chromium)(title, () => {
     expect(await page.getByTestId('level-counts').textContent()).toBe('4 walls · 1 rooms');
     await page.keyboard.press('v');
     await page.mouse.click(o.x - 50, o.y + 100);
-    await inspector().getByRole('heading', { name: 'Wall' }).waitFor();
+    await inspector().getByRole('heading', { name: 'Wall', exact: true }).waitFor();
   }
 
   it('shows a clicked wall, commits a typed length on Enter as one undo step, and undoes it', async () => {
@@ -118,7 +118,7 @@ describe.skipIf(!chromium)(title, () => {
     expect(await statusText()).toBe('Undo');
     expect(await areaChip()).toBe(areaBefore);
     // Undo drops the selection; a second Undo has nothing of this room's length left to take.
-    expect(await inspector().getByRole('heading', { name: 'Wall' }).count()).toBe(0);
+    expect(await inspector().getByRole('heading', { name: 'Wall', exact: true }).count()).toBe(0);
     const box = (await page.getByTestId('plan-canvas').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2 - 50, box.y + box.height / 2 + 100);
     expect(await lengthField().inputValue()).toBe(before);
@@ -167,7 +167,7 @@ describe.skipIf(!chromium)(title, () => {
     await inspector().getByRole('button', { name: 'Use the sample price book' }).click();
     await expect.poll(async () => (await inspector().textContent()) ?? '').toMatch(/\$\d/);
     await tab('Edit').click();
-    // Nothing selected: the Edit tab shows the project panel's place.
-    expect(await inspector().locator('[data-slot="edit-project"]').count()).toBe(1);
+    // Nothing selected: the Edit tab shows the project panel.
+    expect(await inspector().locator('[data-panel="project"]').count()).toBe(1);
   });
 });

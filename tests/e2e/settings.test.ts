@@ -239,10 +239,11 @@ describe.skipIf(!chromium)(title, () => {
     await wizard.getByRole('button', { name: 'Set up my prices now' }).click();
     await wizard.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('tov.welcome.v1'))).toBe('done');
-    // The price setup wizard is not on this page: past the Home screen no dialog is left.
+    // The price setup follows; past the Home screen it is the one dialog left.
     await page.keyboard.press('Escape');
     await page.getByRole('dialog', { name: 'Main menu' }).waitFor({ state: 'detached' });
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('dialog', { name: 'Set up your prices' }).getByRole('heading', { name: 'Set up your prices' }).waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -7,10 +7,13 @@ import { useProjectStore } from '../../document';
 import { hasDesktopBridge } from '../../host';
 import { View3D } from '../../view3d';
 import { CheckTab } from '../checkTab';
+import { ClientTab } from '../clientTab';
 import { HomeScreen, JobProcessBar, PlanStartCard } from '../home';
 import { Inspector } from '../inspector';
+import { editPanels } from '../panels';
 import { PlanEditor } from '../planEditor';
 import { PriceTab } from '../priceTab';
+import { SalesDemoCard } from '../salesDemo';
 import { DialogHost } from './DialogHost';
 import { StatusBar } from './StatusBar';
 import { ToolBar } from './ToolBar';
@@ -18,7 +21,7 @@ import { TopBar } from './TopBar';
 import { useAppCommands } from './useAppCommands';
 import { useBrowserFileKeys } from './useBrowserFileKeys';
 
-const inspectorTabs = { check: CheckTab, price: PriceTab };
+const inspectorTabs = { check: CheckTab, price: PriceTab, client: ClientTab };
 
 export function App() {
   const commands = useAppCommands();
@@ -47,9 +50,10 @@ export function App() {
           </section>
         )}
       </main>
-      <Inspector tabs={inspectorTabs} />
+      <Inspector tabs={inspectorTabs} panels={editPanels} />
       <StatusBar />
       <HomeScreen />
+      <SalesDemoCard />
       <DialogHost dialog={commands.dialog} onClose={() => commands.setDialog(null)} />
     </div>
   );

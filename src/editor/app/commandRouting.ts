@@ -24,6 +24,10 @@ export interface MenuActions {
   exportProposal(): void;
   undo(): void;
   redo(): void;
+  startDemo(): void;
+  importUnderlay(): void;
+  /** Hands a sign-in link (the text after "signin:") to the sign-in form. */
+  signIn(link: string): void;
   setDialog(dialog: DialogName): void;
 }
 
@@ -39,6 +43,7 @@ const dialogCommands: Readonly<Record<string, DialogName>> = {
 };
 
 const templatePrefix = 'template:';
+const signInPrefix = 'signin:';
 
 /** Runs a menu command; false for a text that names nothing this page does. */
 export function routeMenuCommand(command: MenuCommand, actions: MenuActions): boolean {
@@ -52,6 +57,12 @@ export function routeMenuCommand(command: MenuCommand, actions: MenuActions): bo
     case 'exportProposal': actions.exportProposal(); return true;
     case 'undo': actions.undo(); return true;
     case 'redo': actions.redo(); return true;
+    case 'demo': actions.startDemo(); return true;
+    case 'importUnderlay': actions.importUnderlay(); return true;
+  }
+  if (command.startsWith(signInPrefix)) {
+    actions.signIn(command.slice(signInPrefix.length));
+    return true;
   }
   if (command.startsWith(templatePrefix)) {
     actions.fromTemplate(command.slice(templatePrefix.length));

@@ -3,6 +3,7 @@ import { checkChip, diagnosticsLine, levelCounts, toolTitle } from './appTexts';
 import { routeMenuCommand, settingsDialogOf, type MenuActions } from './commandRouting';
 import { planTools, siteTools } from './toolButtons';
 import { fileKeyAction } from './useBrowserFileKeys';
+import { handOverSignInLink } from './signInHandOver';
 import { versionTextOf } from './version';
 
 describe('status bar texts', () => {
@@ -48,7 +49,7 @@ describe('menu commands', () => {
   function actions(): MenuActions & Record<string, ReturnType<typeof vi.fn>> {
     return {
       save: vi.fn(), open: vi.fn(), fresh: vi.fn(), fromTemplate: vi.fn(), exportPlanSheet: vi.fn(), exportProposal: vi.fn(),
-      undo: vi.fn(), redo: vi.fn(), setDialog: vi.fn(),
+      undo: vi.fn(), redo: vi.fn(), setDialog: vi.fn(), startDemo: vi.fn(), importUnderlay: vi.fn(), signIn: vi.fn(),
     };
   }
 
@@ -61,8 +62,11 @@ describe('menu commands', () => {
     ['exportBlueprint', 'exportPlanSheet', ['blueprint']],
     ['exportPrint', 'exportPlanSheet', ['print']],
     ['exportProposal', 'exportProposal', []],
+    ['importUnderlay', 'importUnderlay', []],
+    ['signin:https://example.com/auth/action?mode=signIn&code=a:b', 'signIn', ['https://example.com/auth/action?mode=signIn&code=a:b']],
     ['undo', 'undo', []],
     ['redo', 'redo', []],
+    ['demo', 'startDemo', []],
     ['aiImport', 'setDialog', ['aiimport']],
     ['quickLot', 'setDialog', ['quicklot']],
     ['settings:account', 'setDialog', ['settings:account']],
@@ -96,5 +100,41 @@ describe('file keys of a plain browser', () => {
     [{ key: 'z', ctrlKey: true }, null],
   ])('%j gives %s', (press, action) => {
     expect(fileKeyAction({ ctrlKey: false, metaKey: false, shiftKey: false, ...press })).toBe(action);
+  });
+});
+
+describe('sign-in hand-over', () => {
+  function host(taken: boolean[]) {
+    const calls: string[] = [];
+    let pending: (() => void) | null = null;
+    return {
+      calls,
+      runLater: () => pending?.(),
+      host: {
+        offer: (link: string) => {
+          calls.push(`offer ${link}`);
+          return !taken.shift();
+        },
+        openSignInDialog: () => calls.push('open dialog'),
+        later: (run: () => void, ms: number) => {
+          calls.push(`later ${ms}`);
+          pending = run;
+        },
+      },
+    };
+  }
+
+  it('gives the link to a mounted sign-in form and opens nothing', () => {
+    const h = host([true]);
+    handOverSignInLink('L', h.host);
+    expect(h.calls).toEqual(['offer L']);
+  });
+
+  it('opens the dialog with a sign-in form when none took it, and offers the link again 50 ms later', () => {
+    const h = host([false, true]);
+    handOverSignInLink('L', h.host);
+    expect(h.calls).toEqual(['offer L', 'open dialog', 'later 50']);
+    h.runLater();
+    expect(h.calls).toEqual(['offer L', 'open dialog', 'later 50', 'offer L']);
   });
 });

@@ -7,8 +7,11 @@ import { useProjectStore } from '../../document';
 import { exportPlanSheet, exportProposal } from '../../documents';
 import { bridge, hasDesktopBridge } from '../../host';
 import { useFirstRun } from '../dialogs/welcome';
+import { useDemoStore } from '../salesDemo';
+import { importUnderlay, listenForUnderlayImport } from '../underlay';
 import { dialogEvents, routeMenuCommand, type DialogName } from './commandRouting';
 import { createFileCommands } from './fileCommands';
+import { handOverSignInLink, offerSignInLink } from './signInHandOver';
 
 export interface AppCommands {
   /** True for Save As. */
@@ -44,6 +47,14 @@ export function useAppCommands(): AppCommands {
         exportProposal: () => void exportProposal(),
         undo: () => store().undo(),
         redo: () => store().redo(),
+        startDemo: () => useDemoStore.getState().start(),
+        importUnderlay: () => void importUnderlay(),
+        signIn: (link) =>
+          handOverSignInLink(link, {
+            offer: offerSignInLink,
+            openSignInDialog: () => setDialog('aiimport'),
+            later: (run, ms) => void setTimeout(run, ms),
+          }),
         setDialog,
       });
     });
@@ -57,6 +68,8 @@ export function useAppCommands(): AppCommands {
     });
     return () => listeners.forEach((remove) => remove());
   }, []);
+
+  useEffect(listenForUnderlayImport, []);
 
   return useMemo(() => ({ ...fileCommands, dialog, setDialog }), [dialog]);
 }

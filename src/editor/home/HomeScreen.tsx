@@ -11,6 +11,7 @@ import { bridge } from '../../host';
 import { jobProgressText, jobSteps, nextJobStep, openJob, removeJob, saveCurrentJob, useJobsStore, type JobEntry } from '../../jobs';
 import { versionText } from '../app';
 import { deviceWord } from '../headsetPanel';
+import { importUnderlay } from '../underlay';
 import { formatShortDate } from './formatShortDate';
 import { goToStep, pageStepHost } from './goToStep';
 import { fireEvent, homeEvents, homeMenuCommand } from './homeEvents';
@@ -195,6 +196,10 @@ function SideColumn({ hide }: { hide(): void }) {
             fireEvent(homeEvents.aiImport);
           })}
           onBlank={leaveThen(hide)}
+          onTrace={leaveThen(() => {
+            hide();
+            void importUnderlay();
+          })}
           beforeStart={() => saveCurrentJob()}
         />
       </section>

@@ -2,6 +2,7 @@
 // each a button that goes to it.
 
 import { jobSteps, nextJobStep } from '../../jobs';
+import { useDemoStore } from '../salesDemo';
 import { goToStep } from './goToStep';
 import { homeTexts as t } from './homeTexts';
 import { useStepsDone } from './useStepsDone';
@@ -10,6 +11,8 @@ import './home.css';
 export function JobProcessBar() {
   const done = useStepsDone();
   const next = nextJobStep(done);
+  const demoRunning = useDemoStore((s) => s.active);
+  if (demoRunning) return <nav className="process-bar job-process-bar" aria-hidden="true" data-testid="job-process-bar" />;
 
   return (
     <nav className="process-bar job-process-bar" aria-label={t.processBarLabel} data-testid="job-process-bar">

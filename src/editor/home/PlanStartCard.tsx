@@ -1,6 +1,7 @@
 // The start card over an empty plan, with the editor's own file actions.
 
 import type { AppCommands } from '../app';
+import { importUnderlay } from '../underlay';
 import { StartCard } from './StartCard';
 import { useStartCard } from './useStartCard';
 
@@ -9,7 +10,7 @@ export function PlanStartCard({ commands }: { commands: Pick<AppCommands, 'fromT
   if (!showStart) return null;
   return (
     <div className="plan-start-card">
-      <StartCard fromTemplate={commands.fromTemplate} onAiImport={() => commands.setDialog('aiimport')} onBlank={dismissStart} />
+      <StartCard fromTemplate={commands.fromTemplate} onAiImport={() => commands.setDialog('aiimport')} onBlank={dismissStart} onTrace={() => void importUnderlay()} />
     </div>
   );
 }

@@ -59,6 +59,7 @@ export function StartCard({ fromTemplate, onAiImport, onBlank, onTrace, blankHin
         </>
       )}
       <Choice title={t.newAdu} text={t.newAduText} onPress={() => fireEvent(homeEvents.newAdu)} />
+      <Choice title={t.salesDemo} text={t.salesDemoText} onPress={() => fireEvent(homeEvents.demo)} />
       <div className="home-heading">{t.startFromHeading}</div>
       {aduTemplates.map((template) => (
         <Choice key={template.id} title={template.name} text={template.blurb} onPress={() => fromTemplate(template.id)} />

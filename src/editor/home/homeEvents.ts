@@ -10,6 +10,7 @@ export const homeEvents = Object.freeze({
   newAdu: 'tov:newadu',
   aiImport: 'tov:aiimport',
   settings: 'tov:settings',
+  demo: 'tov:demo',
 });
 
 /** The menu command that opens Home. */

@@ -44,6 +44,8 @@ export const homeTexts = Object.freeze({
   removePlanQuestion: (name: string) => `Remove "${name}" from My plans?`,
   newAdu: 'New ADU project',
   newAduText: 'Step by step: the client, the kind of ADU, a plan to start from and the lot',
+  salesDemo: 'Run a sales demo',
+  salesDemoText: 'Walk a builder through Tolvane Kelvo: what to say, and the headset driven from here',
   startFromHeading: 'OR START FROM',
   garage: 'Garage conversion',
   garageText: "A 20' × 20' garage with its walls marked existing; resize it to the real one",

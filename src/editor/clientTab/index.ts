@@ -1,0 +1,10 @@
+export { ClientTab } from './ClientTab';
+export { SharePanel } from './SharePanel';
+export { TextRow, type TextRowProps } from './TextRow';
+export { ReplyList, type ReplyListProps } from './ReplyList';
+export { TourStopList } from './TourStopList';
+export { copyText, type CopyHost } from './copyText';
+export { formatDay, formatDateTime, pickSummaries } from './clientFormats';
+export * from './clientEdits';
+export { useSharePanel, type SharePanelState } from './useSharePanel';
+export { clientTexts, shareTexts } from './clientTexts';
