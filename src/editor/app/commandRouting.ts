@@ -26,6 +26,8 @@ export interface MenuActions {
   redo(): void;
   startDemo(): void;
   importUnderlay(): void;
+  savePlan(): void;
+  openHelp(anchor: string): void;
   /** Hands a sign-in link (the text after "signin:") to the sign-in form. */
   signIn(link: string): void;
   setDialog(dialog: DialogName): void;
@@ -44,6 +46,7 @@ const dialogCommands: Readonly<Record<string, DialogName>> = {
 
 const templatePrefix = 'template:';
 const signInPrefix = 'signin:';
+const helpPrefix = 'help:';
 
 /** Runs a menu command; false for a text that names nothing this page does. */
 export function routeMenuCommand(command: MenuCommand, actions: MenuActions): boolean {
@@ -59,6 +62,11 @@ export function routeMenuCommand(command: MenuCommand, actions: MenuActions): bo
     case 'redo': actions.redo(); return true;
     case 'demo': actions.startDemo(); return true;
     case 'importUnderlay': actions.importUnderlay(); return true;
+    case 'savePlan': actions.savePlan(); return true;
+  }
+  if (command.startsWith(helpPrefix)) {
+    actions.openHelp(command.slice(helpPrefix.length));
+    return true;
   }
   if (command.startsWith(signInPrefix)) {
     actions.signIn(command.slice(signInPrefix.length));

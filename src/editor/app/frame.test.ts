@@ -49,7 +49,7 @@ describe('menu commands', () => {
   function actions(): MenuActions & Record<string, ReturnType<typeof vi.fn>> {
     return {
       save: vi.fn(), open: vi.fn(), fresh: vi.fn(), fromTemplate: vi.fn(), exportPlanSheet: vi.fn(), exportProposal: vi.fn(),
-      undo: vi.fn(), redo: vi.fn(), setDialog: vi.fn(), startDemo: vi.fn(), importUnderlay: vi.fn(), signIn: vi.fn(),
+      undo: vi.fn(), redo: vi.fn(), setDialog: vi.fn(), startDemo: vi.fn(), importUnderlay: vi.fn(), signIn: vi.fn(), savePlan: vi.fn(), openHelp: vi.fn(),
     };
   }
 
@@ -63,6 +63,8 @@ describe('menu commands', () => {
     ['exportPrint', 'exportPlanSheet', ['print']],
     ['exportProposal', 'exportProposal', []],
     ['importUnderlay', 'importUnderlay', []],
+    ['savePlan', 'savePlan', []],
+    ['help:quick-start', 'openHelp', ['quick-start']],
     ['signin:https://example.com/auth/action?mode=signIn&code=a:b', 'signIn', ['https://example.com/auth/action?mode=signIn&code=a:b']],
     ['undo', 'undo', []],
     ['redo', 'redo', []],

@@ -6,7 +6,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { useProjectStore } from '../../document';
 import { exportPlanSheet, exportProposal } from '../../documents';
 import { bridge, hasDesktopBridge } from '../../host';
-import { useFirstRun } from '../dialogs/welcome';
+import { openHelp, useFirstRun } from '../dialogs/welcome';
+import { saveAsMyPlan } from '../../jobs';
 import { useDemoStore } from '../salesDemo';
 import { importUnderlay, listenForUnderlayImport } from '../underlay';
 import { dialogEvents, routeMenuCommand, type DialogName } from './commandRouting';
@@ -49,6 +50,8 @@ export function useAppCommands(): AppCommands {
         redo: () => store().redo(),
         startDemo: () => useDemoStore.getState().start(),
         importUnderlay: () => void importUnderlay(),
+        savePlan: () => void saveAsMyPlan(),
+        openHelp,
         signIn: (link) =>
           handOverSignInLink(link, {
             offer: offerSignInLink,
