@@ -61,6 +61,8 @@ export interface AccountsOptions {
   mailer: Mailer;
   /** The address e-mailed links point at, without a trailing slash. */
   publicUrl: () => string;
+  /** Reports a fault that the request still answers as done. */
+  warn: (message: string) => void;
 }
 
 export class Accounts {
@@ -120,7 +122,10 @@ export class Accounts {
     );
     if (inserted.length === 0) throw serviceError('auth/email-already-in-use', 'The email address is already in use by another account.');
     const user: User = { uid, email, emailVerified: false };
-    await this.sendVerification(user);
+    // The account is made by now: a mail that can't go out doesn't undo it, the user asks for it again.
+    await this.sendVerification(user).catch((error: unknown) =>
+      this.options.warn(`verification e-mail after a sign-up not sent: ${error instanceof Error ? error.message : String(error)}`),
+    );
     return this.startSession(user);
   }
 

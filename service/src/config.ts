@@ -18,9 +18,9 @@ export interface ServiceSettings {
   dataDir: string | null;
   /** A PostgreSQL connection string; null uses the embedded database. */
   databaseUrl: string | null;
-  /** Where e-mails are written, one file each. */
+  /** Where e-mails are written, one file each, when no SMTP server is set. */
   outboxDir: string;
-  /** An SMTP server; not supported yet, so setting it stops the start. */
+  /** An SMTP server, smtp://user:pass@host:port or smtps://…, that mail is sent to; null writes it to the outbox. */
   smtpUrl: string | null;
   mailFrom: string;
   /** The address e-mailed links point at; null means the service's own loopback address. */

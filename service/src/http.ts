@@ -3,7 +3,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Accounts, Session, User } from './accounts';
 import { messagePage, resetPasswordPage, signInPage } from './actionPages';
-import { DocumentStore, readQuery, readWrites, type Caller, type Change } from './documents';
+import type { HeadsetCodeReads } from './codeReads';
+import { docPath, DocumentStore, readQuery, readWrites, type Caller, type Change } from './documents';
 import { errorBody, serviceError, ServiceError } from './errors';
 
 export const cloudRegion = 'us-central1';
@@ -16,6 +17,7 @@ export type FunctionHandler = (caller: User | null, payload: unknown) => Promise
 export interface HttpOptions {
   accounts: Accounts;
   store: DocumentStore;
+  codeReads: HeadsetCodeReads;
   functions: Record<string, FunctionHandler>;
   afterCommit: (changes: Change[]) => Promise<void>;
   warn: (message: string) => void;
@@ -122,8 +124,10 @@ export function httpHandler(options: HttpOptions) {
     const body = await readJson(request, bodyLimits.db, '');
     const caller: Caller = { user: await callerOf(request) };
     switch (action) {
-      case 'get':
-        return { doc: await store.get(caller, body.path) };
+      case 'get': {
+        const doc = docPath(body.path);
+        return { doc: await options.codeReads.read(request.socket.remoteAddress, doc, () => store.get(caller, doc.path)) };
+      }
       case 'query':
         return { docs: await store.query(caller, readQuery(body.query)) };
       case 'commit': {

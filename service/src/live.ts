@@ -5,6 +5,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
 import type { Accounts } from './accounts';
+import type { HeadsetCodeReads } from './codeReads';
 import type { Database, Sql } from './db';
 import { DocumentStore, docPath, readQuery, readWrites, type Caller, type Change, type DocSnapshot, type Query } from './documents';
 import { errorBody, serviceError } from './errors';
@@ -23,6 +24,8 @@ interface Listener {
 interface Connection {
   socket: WebSocket;
   caller: Caller;
+  /** The client's network address, for the limit on headset-code reads. */
+  address: string | undefined;
   listeners: Map<string, Listener>;
 }
 
@@ -32,6 +35,7 @@ export interface LiveOptions {
   db: Database;
   store: DocumentStore;
   accounts: Accounts;
+  codeReads: HeadsetCodeReads;
   /** Called after every batch a socket committed. */
   afterCommit: (changes: Change[]) => Promise<void>;
 }
@@ -53,8 +57,8 @@ export class LiveHub {
 
   constructor(private readonly options: LiveOptions) {}
 
-  accept(socket: WebSocket, _request: IncomingMessage): void {
-    const conn: Connection = { socket, caller: { user: null }, listeners: new Map() };
+  accept(socket: WebSocket, request: IncomingMessage): void {
+    const conn: Connection = { socket, caller: { user: null }, address: request.socket.remoteAddress, listeners: new Map() };
     this.connections.add(conn);
     socket.on('close', () => this.connections.delete(conn));
     socket.on('error', () => undefined);
@@ -113,8 +117,16 @@ export class LiveHub {
     if (conn.listeners.has(id)) throw serviceError('invalid-argument', 'That id is already listening.');
     if (conn.listeners.size >= maxListeners) throw serviceError('resource-exhausted', `At most ${maxListeners} listeners per connection.`);
     let target: Target;
-    if (frame.doc !== undefined) target = { kind: 'doc', path: docPath(frame.doc).path };
-    else {
+    if (frame.doc !== undefined) {
+      const doc = docPath(frame.doc);
+      const { codeReads, store } = this.options;
+      // Following a headset code reads it, so it counts against the address like any read of one.
+      if (codeReads.covers(doc)) {
+        await codeReads.read(conn.address, doc, () => store.get(conn.caller, doc.path));
+        if (conn.listeners.has(id)) throw serviceError('invalid-argument', 'That id is already listening.');
+      }
+      target = { kind: 'doc', path: doc.path };
+    } else {
       const query = readQuery(frame.query);
       target = { kind: 'query', query, collection: query.collection.join('/') };
     }

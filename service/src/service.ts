@@ -12,8 +12,10 @@ import { serviceError } from './errors';
 import { readFloorplan } from './floorplan';
 import { httpHandler, type FunctionHandler } from './http';
 import { LiveHub } from './live';
+import { HeadsetCodeReads } from './codeReads';
 import { makeMailer } from './mail';
 import { mailNewReplies } from './replies';
+import { sweepExpired, sweepIntervalMs } from './sweep';
 
 export interface ServiceLogger {
   warn(message: string): void;
@@ -39,9 +41,19 @@ export async function startService(settings: ServiceSettings, log: ServiceLogger
   await createSchema(db);
   let ownUrl = '';
   const publicUrl = () => (settings.publicUrl ?? ownUrl).replace(/\/+$/, '');
-  const accounts = new Accounts({ db, mailer, publicUrl });
-  const store = new DocumentStore(db);
   const warn = (message: string) => log.warn(`[service] ${message}`);
+  const accounts = new Accounts({ db, mailer, publicUrl, warn });
+  const store = new DocumentStore(db);
+  const codeReads = new HeadsetCodeReads();
+
+  let sweeping: Promise<unknown> = Promise.resolve();
+  const sweep = () =>
+    (sweeping = sweepExpired(db).catch((error: unknown) =>
+      warn(`sweep of expired sessions and codes failed: ${error instanceof Error ? error.message : String(error)}`),
+    ));
+  await sweep();
+  const sweeper = setInterval(sweep, sweepIntervalMs);
+  sweeper.unref();
 
   const functions: Record<string, FunctionHandler> = {
     kelvoCompany: async (caller) => ({ org: await callerCompany(db, caller) }),
@@ -54,13 +66,13 @@ export async function startService(settings: ServiceSettings, log: ServiceLogger
 
   const mailReplies = (changes: Change[]) => mailNewReplies(changes, { db, accounts, mailer, warn });
   // Writes over the socket notify the listeners themselves; writes over HTTP notify them here.
-  const hub = new LiveHub({ db, store, accounts, afterCommit: mailReplies });
+  const hub = new LiveHub({ db, store, accounts, codeReads, afterCommit: mailReplies });
   const afterCommit = async (changes: Change[]) => {
     await hub.notify(changes);
     await mailReplies(changes);
   };
 
-  const handle = httpHandler({ accounts, store, functions, afterCommit, warn });
+  const handle = httpHandler({ accounts, store, codeReads, functions, afterCommit, warn });
   const server = createServer((request, response) => void handle(request, response));
   server.requestTimeout = settings.visionTimeoutMs + 30_000;
   const sockets = new WebSocketServer({ noServer: true, maxPayload: maxFrameBytes });
@@ -91,6 +103,9 @@ export async function startService(settings: ServiceSettings, log: ServiceLogger
     });
   } catch (error) {
     clearInterval(heartbeat);
+    clearInterval(sweeper);
+    await sweeping;
+    mailer.close();
     await db.close();
     throw error;
   }
@@ -103,10 +118,13 @@ export async function startService(settings: ServiceSettings, log: ServiceLogger
     port,
     async close() {
       clearInterval(heartbeat);
+      clearInterval(sweeper);
       hub.closeAll();
       sockets.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      await sweeping;
+      mailer.close();
       await db.close();
     },
   };

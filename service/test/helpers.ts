@@ -4,7 +4,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { WebSocket } from 'ws';
-import { startService, type ServiceInstance, type ServiceSettings } from '../src';
+import { startService, type ServiceInstance, type ServiceLogger, type ServiceSettings } from '../src';
 
 export const waitMs = 3000;
 
@@ -14,7 +14,7 @@ export interface TestService {
   close(): Promise<void>;
 }
 
-export async function testService(overrides: Partial<ServiceSettings> = {}): Promise<TestService> {
+export async function testService(overrides: Partial<ServiceSettings> = {}, log: ServiceLogger = { warn: () => undefined }): Promise<TestService> {
   const dir = await mkdtemp(join(tmpdir(), 'tov-service-'));
   const outbox = join(dir, 'outbox');
   const service = await startService(
@@ -31,7 +31,7 @@ export async function testService(overrides: Partial<ServiceSettings> = {}): Pro
       visionTimeoutMs: 5000,
       ...overrides,
     },
-    { warn: () => undefined },
+    log,
   );
   return { service, outbox, close: async () => (await service.close(), await rm(dir, { recursive: true, force: true })) };
 }

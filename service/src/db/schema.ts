@@ -14,12 +14,14 @@ const statements = [
     uid TEXT NOT NULL REFERENCES users(uid) ON DELETE CASCADE,
     expires_at BIGINT NOT NULL
   )`,
+  `CREATE INDEX IF NOT EXISTS sessions_by_expiry ON sessions (expires_at)`,
   `CREATE TABLE IF NOT EXISTS action_codes (
     code_hash TEXT PRIMARY KEY,
     kind TEXT NOT NULL,
     email TEXT NOT NULL,
     expires_at BIGINT NOT NULL
   )`,
+  `CREATE INDEX IF NOT EXISTS action_codes_by_expiry ON action_codes (expires_at)`,
   `CREATE TABLE IF NOT EXISTS companies (
     id TEXT PRIMARY KEY,
     name TEXT NOT NULL,
