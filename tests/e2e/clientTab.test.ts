@@ -188,6 +188,26 @@ describe.skipIf(!chromium)(title, () => {
     expect(errors).toEqual([]);
   }, 30_000);
 
+  it('draws the share panel’s sign-in form like the rest of the tab, inside the narrow aside', async () => {
+    const look = (target: ReturnType<Page['locator']>) =>
+      target.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.backgroundColor, style.borderTopColor, style.color, style.borderTopLeftRadius].join(' ');
+      });
+    await sharePanel().getByRole('heading', { name: 'Sign in to share' }).waitFor();
+    const clientField = await look(field('Name'));
+    expect(await look(sharePanel().getByPlaceholder('Email'))).toBe(clientField);
+    expect(await look(sharePanel().getByPlaceholder('Password'))).toBe(clientField);
+    // Each link reads on one line, left-aligned under the fields.
+    const fieldBox = (await sharePanel().getByPlaceholder('Email').boundingBox())!;
+    for (const name of ['New here? Create an account', 'Forgot password?']) {
+      const box = (await sharePanel().getByRole('button', { name, exact: true }).boundingBox())!;
+      expect(box.height, name).toBeLessThan(24);
+      expect(box.x + box.width, name).toBeLessThanOrEqual(fieldBox.x + fieldBox.width + 0.5);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('signs in, shares the plan with a link and a headset code, shows a reply, updates the link and stops sharing', async () => {
     const email = 'ann@harbor-adu.test';
     const password = 'harbor-pass-1';

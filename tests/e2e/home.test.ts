@@ -130,6 +130,25 @@ describe.skipIf(!chromium)(title, () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the help pages from its Help button and its foot', async () => {
+    await openPage();
+    await context!.route(/\/kelvo-help\?/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'help' }));
+    const helpPage = async (button: ReturnType<Page['getByRole']>) => {
+      const [popup] = await Promise.all([page.waitForEvent('popup'), button.click()]);
+      await popup.waitForLoadState();
+      const url = new URL(popup.url());
+      await popup.close();
+      return `${url.pathname}${url.search}${url.hash}`;
+    };
+    expect(await helpPage(home().getByRole('button', { name: 'Help', exact: true }))).toBe('/kelvo-help?v=1.5.0&on=computer#manual');
+    expect(await home().locator('footer').innerText()).toMatch(/^Version 1\.5\.0\b/);
+    expect(await helpPage(home().getByRole('button', { name: 'Quick start', exact: true }))).toBe('/kelvo-help?v=1.5.0&on=computer#quick-start');
+    expect(await helpPage(home().getByRole('button', { name: 'Contact support', exact: true }))).toBe('/kelvo-help?v=1.5.0&on=computer#contact');
+    // The Home screen stays open behind the help page.
+    expect(await home().count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the start card over a blank plan until its Blank is pressed, and again for another empty project', async () => {
     await openPage();
     await choice(home().getByTestId('start-card'), 'Blank').click();

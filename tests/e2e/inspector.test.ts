@@ -170,4 +170,32 @@ describe.skipIf(!chromium)(title, () => {
     // Nothing selected: the Edit tab shows the project panel.
     expect(await inspector().locator('[data-panel="project"]').count()).toBe(1);
   });
+
+  it('opens another tab or panel at its top, not where the one before was scrolled to', async () => {
+    const tab = (name: string) => inspector().getByRole('tab', { name: new RegExp(`^${name}`) });
+    const body = inspector().getByTestId('inspector-body');
+    const scrollTop = () => body.evaluate((element) => element.scrollTop);
+    const scrollToEnd = async () => {
+      await body.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      expect(await scrollTop()).toBeGreaterThan(0);
+    };
+    // A template's check and price lists are longer than the aside.
+    await page.getByRole('button', { name: 'Tolvane Kelvo: main menu' }).click();
+    await page.getByTestId('home-screen').getByRole('button', { name: /^2-bed ADU/ }).click();
+    await expect.poll(() => page.getByTestId('level-counts').textContent()).toMatch(/^[1-9]\d* walls/);
+
+    await tab('Check').click();
+    await scrollToEnd();
+    await tab('Price').click();
+    expect(await scrollTop()).toBe(0);
+    await scrollToEnd();
+    await tab('Edit').click();
+    expect(await scrollTop()).toBe(0);
+    // Within the Edit tab: the project panel scrolled down, then the furniture palette.
+    await scrollToEnd();
+    await page.getByRole('button', { name: /^Furniture\b/ }).click();
+    await inspector().locator('[data-panel="furniturePalette"]').waitFor();
+    expect(await scrollTop()).toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -132,6 +132,20 @@ describe.skipIf(!chromium)(title, () => {
     expect(pageErrors).toEqual([]);
   });
 
+  it('shows a piece whose thumbnail cannot be read as its colour swatch', async () => {
+    await page.route('**/furniture-thumbs/sofa.png', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.getByRole('button', { name: /^Furniture\b/ }).click();
+    const palette = panel('furniturePalette');
+    const sofa = palette.locator('button.palette-piece[data-item="sofa"]');
+    await sofa.waitFor();
+    // No broken-image mark: the failed thumbnail gives way to a swatch in the piece's colour.
+    await expect.poll(() => sofa.locator('img').count()).toBe(0);
+    expect(await sofa.locator('span.palette-thumb').evaluate((swatch) => getComputedStyle(swatch).backgroundColor)).not.toBe('rgba(0, 0, 0, 0)');
+    // The other pieces keep their thumbnails.
+    expect(await palette.locator('img.palette-thumb').count()).toBeGreaterThan(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   it('places a piece picked from the furniture palette and shows its panel', async () => {
     await page.getByRole('button', { name: /^Furniture\b/ }).click();
     const palette = panel('furniturePalette');

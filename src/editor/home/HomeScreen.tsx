@@ -10,6 +10,7 @@ import { useRelayStore } from '../../headsets';
 import { bridge } from '../../host';
 import { jobProgressText, jobSteps, nextJobStep, openJob, removeJob, saveCurrentJob, useJobsStore, type JobEntry } from '../../jobs';
 import { versionText } from '../app';
+import { openHelp } from '../dialogs/welcome';
 import { deviceWord } from '../headsetPanel';
 import { importUnderlay } from '../underlay';
 import { formatShortDate } from './formatShortDate';
@@ -221,6 +222,7 @@ export function HomeScreen() {
         <span className="home-company">{builderName}</span>
         <span className="home-gap" />
         <button type="button" onClick={() => fireEvent(homeEvents.settings, 'company')}>{t.settings}</button>
+        <button type="button" onClick={() => openHelp('manual')}>{t.help}</button>
       </header>
       <div className="home-columns">
         <div className="home-main">
@@ -229,7 +231,11 @@ export function HomeScreen() {
         </div>
         <SideColumn hide={hide} />
       </div>
-      <footer className="home-foot">{t.version(versionText)}</footer>
+      <footer className="home-foot">
+        <span>{t.version(versionText)}</span>
+        <button type="button" className="link" onClick={() => openHelp('quick-start')}>{t.quickStart}</button>
+        <button type="button" className="link" onClick={() => openHelp('contact')}>{t.contactSupport}</button>
+      </footer>
     </div>
   );
 }

@@ -5,6 +5,7 @@ export const homeTexts = Object.freeze({
   brandImage: 'brand/lockup-on-dark.svg',
   brandAlt: 'Tolvane Kelvo',
   settings: 'Settings',
+  help: 'Help',
 
   continueHeading: 'CONTINUE',
   noClient: 'No client yet',
@@ -36,6 +37,8 @@ export const homeTexts = Object.freeze({
   startHeading: 'START A JOB',
 
   version: (version: string) => `Version ${version}`,
+  quickStart: 'Quick start',
+  contactSupport: 'Contact support',
 
   myPlansHeading: 'MY PLANS',
   planFacts: (sqft: string, beds: number, baths: number) =>

@@ -1,10 +1,11 @@
 // The right-hand aside: the four side tabs with their badges and the chosen tab's body.
 
-import { useMemo, type ComponentType } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 import { useProjectStore, type Project, type SideTab } from '../../document';
 import { analyzeProject } from '../../engine';
 import { checkBadge, priceBadge, type TabBadge } from './badges';
 import { EditTab, type SlotPanels } from './EditTab';
+import { editPanelKey, pickEditPanel } from './editPanel';
 import { inspectorTexts as t } from './texts';
 import './inspector.css';
 
@@ -27,6 +28,12 @@ export function Inspector({ tabs = {}, panels }: InspectorProps) {
   const analysis = useMemo(() => analyzeProject(project), [project]);
   const badges: Partial<Record<SideTab, TabBadge | null>> = { check: checkBadge(analysis), price: priceBadge(analysis) };
   const Body = sideTab === 'edit' ? null : tabs[sideTab];
+  // Another tab or another panel opens at its top, not at the scroll offset of the one before.
+  const shown = useProjectStore((s) => (s.sideTab === 'edit' ? editPanelKey(pickEditPanel(s.project, s.selection, s.tool)) : s.sideTab));
+  const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (body.current) body.current.scrollTop = 0;
+  }, [shown]);
 
   return (
     <aside className="inspector" aria-label="Inspector" data-testid="inspector">
@@ -49,7 +56,7 @@ export function Inspector({ tabs = {}, panels }: InspectorProps) {
           );
         })}
       </nav>
-      <div className="inspector-body" data-testid="inspector-body">
+      <div className="inspector-body" data-testid="inspector-body" ref={body}>
         {sideTab === 'edit' ? (
           <EditTab panels={panels} />
         ) : Body ? (

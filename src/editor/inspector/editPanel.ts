@@ -63,3 +63,11 @@ export function pickEditPanel(project: Project, selection: Selection | null, too
   }
   return bySelection(project, selection);
 }
+
+/** One text per shown panel and element, so that the inspector can tell when its body shows something else. */
+export function editPanelKey(choice: EditPanelChoice): string {
+  if ('id' in choice) return `${choice.panel}:${choice.id}`;
+  if ('edge' in choice) return `${choice.panel}:${choice.edge}`;
+  if ('tool' in choice) return `${choice.panel}:${choice.tool}`;
+  return choice.panel;
+}

@@ -1,6 +1,6 @@
 export { Inspector, type InspectorProps, type TabBodies, type TabBody } from './Inspector';
 export { EditTab, type SlotPanelKind, type SlotPanelProps, type SlotPanels } from './EditTab';
-export { pickEditPanel, type EditPanelChoice, type EditPanelKind, type SiteToolId } from './editPanel';
+export { pickEditPanel, editPanelKey, type EditPanelChoice, type EditPanelKind, type SiteToolId } from './editPanel';
 export { LengthInput, type LengthInputProps } from './LengthInput';
 export { FinishPicker, type FinishPickerProps } from './FinishPicker';
 export { MaterialSelect, type MaterialSelectProps } from './MaterialSelect';

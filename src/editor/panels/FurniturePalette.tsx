@@ -1,5 +1,6 @@
 // The Furniture tool's panel: the catalog's pickable pieces by category.
 
+import { useState } from 'react';
 import { formatLength, useProjectStore, type Project } from '../../document';
 import { pickableCategories, pickableItems, type CatalogItem } from '../../engine';
 import { isTouchDevice } from '../../host';
@@ -11,6 +12,8 @@ function sizeTip(item: CatalogItem, project: Project): string {
 }
 
 function PieceButton({ item, project, active }: { item: CatalogItem; project: Project; active: boolean }) {
+  // A thumbnail that cannot be read gives way to the colour swatch, not a broken-image mark.
+  const [thumbFailed, setThumbFailed] = useState(false);
   return (
     <button
       type="button"
@@ -20,9 +23,15 @@ function PieceButton({ item, project, active }: { item: CatalogItem; project: Pr
       data-item={item.id}
       onClick={() => useProjectStore.getState().set({ furnitureItem: item.id })}
     >
-      {item.model ? (
-        // The piece's colour shows behind a thumbnail that has not loaded.
-        <img className="palette-thumb" src={`${t.thumbFolder}${item.model}${t.thumbExtension}`} alt="" style={{ background: item.color }} />
+      {item.model && !thumbFailed ? (
+        // The piece's colour shows behind a thumbnail that has not loaded yet.
+        <img
+          className="palette-thumb"
+          src={`${t.thumbFolder}${item.model}${t.thumbExtension}`}
+          alt=""
+          style={{ background: item.color }}
+          onError={() => setThumbFailed(true)}
+        />
       ) : (
         <span className="palette-thumb" style={{ background: item.color }} />
       )}
