@@ -214,6 +214,22 @@ describe.skipIf(!chromium)(title, () => {
     expect(errors).toEqual([]);
   });
 
+  it('leaves the welcome wizard for the plan itself with "Skip, just build"', async () => {
+    await context.close();
+    context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(address);
+    const wizard = page.getByRole('dialog', { name: 'Welcome' });
+    await wizard.getByRole('button', { name: 'Skip, just build' }).click();
+    await wizard.waitFor({ state: 'detached' });
+    // Neither the wizard nor the Home screen stands between the user and the plan.
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await page.getByTestId('plan-canvas').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('tov.welcome.v1'))).toBe('done');
+    expect(errors).toEqual([]);
+  });
+
   it('greets a first run with the welcome wizard: skips the account, saves the company, and leaves for the price setup', async () => {
     // A first run: no wizard done before.
     await context.close();

@@ -6,6 +6,7 @@ import { NewAduWizard, QuickLotDialog } from '../dialogs/newAdu';
 import { PriceSetupWizard } from '../dialogs/priceSetup';
 import { SettingsDialog, settingsTabOf } from '../dialogs/settings';
 import { WelcomeWizard } from '../dialogs/welcome';
+import { useHomeStore } from '../home';
 import { importUnderlay } from '../underlay';
 import type { DialogName } from './commandRouting';
 
@@ -20,7 +21,12 @@ export function DialogHost({ dialog, onClose }: { dialog: DialogName; onClose: (
       {dialog === 'aiimport' && <AiImportDialog onClose={onClose} />}
       {dialog === 'newadu' && <NewAduWizard onClose={onClose} onAiImport={fire('tov:aiimport')} onTrace={() => void importUnderlay()} />}
       {dialog === 'pricesetup' && <PriceSetupWizard onClose={onClose} />}
-      {dialog === 'welcome' && <WelcomeWizard onClose={onClose} onNewProject={fire('tov:newadu')} onPrices={fire('tov:pricesetup')} />}
+      {dialog === 'welcome' && <WelcomeWizard
+          onClose={onClose}
+          onNewProject={fire('tov:newadu')}
+          onPrices={fire('tov:pricesetup')}
+          onGoToPlan={() => useHomeStore.getState().hide()}
+        />}
       {dialog?.startsWith(settingsPrefix) && (
         <SettingsDialog key={dialog} tab={settingsTabOf(dialog.slice(settingsPrefix.length))} onClose={onClose} />
       )}

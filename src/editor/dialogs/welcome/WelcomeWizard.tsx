@@ -19,11 +19,13 @@ export interface WelcomeWizardProps {
   onClose(): void;
   onNewProject(): void;
   onPrices(): void;
+  /** "Skip, just build" and "Go to the plan": the plan, not the Home screen behind the wizard. */
+  onGoToPlan(): void;
 }
 
 const [, accountStep, companyStep, pricesStep, headsetsStep, readyStep] = welcomeSteps.map((_, i) => i);
 
-export function WelcomeWizard({ onClose, onNewProject, onPrices }: WelcomeWizardProps) {
+export function WelcomeWizard({ onClose, onNewProject, onPrices, onGoToPlan }: WelcomeWizardProps) {
   const [step, setStep] = useState(0);
   const [error, setError] = useState('');
   const [builder, setBuilder] = useState<BuilderInfo>(() => {
@@ -74,7 +76,7 @@ export function WelcomeWizard({ onClose, onNewProject, onPrices }: WelcomeWizard
             <p className="note">{t.introWait}</p>
             <div className="action-row">
               <button type="button" className="primary" onClick={() => setStep(accountStep)}>{t.getSetUp}</button>
-              <button type="button" onClick={() => close()}>{t.skipBuild}</button>
+              <button type="button" onClick={() => close(onGoToPlan)}>{t.skipBuild}</button>
             </div>
           </>
         )}
@@ -153,7 +155,7 @@ export function WelcomeWizard({ onClose, onNewProject, onPrices }: WelcomeWizard
             <p>{t.readyText}</p>
             <div className="action-row">
               <button type="button" className="primary" onClick={() => close(onNewProject)}>{t.newProject}</button>
-              <button type="button" onClick={() => close()}>{t.toPlan}</button>
+              <button type="button" onClick={() => close(onGoToPlan)}>{t.toPlan}</button>
             </div>
           </>
         )}
