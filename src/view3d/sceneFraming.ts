@@ -2,6 +2,7 @@
 // out from the project.
 
 import type { Level, Point2, Project } from '../document';
+import { pointsBounds } from '../engine';
 
 /** The span of a level without nodes. */
 export const emptySpan = 10;
@@ -18,16 +19,7 @@ export interface SceneFraming {
 export function sceneFraming(level: Pick<Level, 'nodes'> | undefined): SceneFraming {
   const nodes = level?.nodes ?? [];
   if (nodes.length === 0) return { centre: [0, 0, 0], span: emptySpan };
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (const node of nodes) {
-    minX = Math.min(minX, node.x);
-    maxX = Math.max(maxX, node.x);
-    minY = Math.min(minY, node.y);
-    maxY = Math.max(maxY, node.y);
-  }
+  const { minX, minY, maxX, maxY } = pointsBounds(nodes);
   const x = (minX + maxX) / 2;
   const y = (minY + maxY) / 2;
   return { centre: [x, 0, y === 0 ? 0 : -y], span: Math.max(maxX - minX, maxY - minY, minSpan) };

@@ -8,7 +8,7 @@ import {
   type Material,
 } from 'three';
 import type { Project, Vec2 } from '../../document';
-import { buildLevelMesh } from '../../engine';
+import { buildLevelMesh, pointsBounds } from '../../engine';
 import { disposeBuildingGeometry, meshToGeometry, toSceneAxes } from '../../view3d';
 import { heroStyle } from './heroStyle';
 
@@ -35,16 +35,7 @@ export interface HeroScene {
 
 /** The middle and the span of a set of plan points. */
 function extent(points: readonly Vec2[]): { center: Vector3; span: number } {
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (const p of points) {
-    minX = Math.min(minX, p.x);
-    minY = Math.min(minY, p.y);
-    maxX = Math.max(maxX, p.x);
-    maxY = Math.max(maxY, p.y);
-  }
+  const { minX, minY, maxX, maxY } = pointsBounds(points);
   const center = new Vector3(...toSceneAxes((minX + maxX) / 2, (minY + maxY) / 2, 0));
   return { center, span: Math.max(maxX - minX, maxY - minY, heroStyle.minSpan) };
 }

@@ -2,7 +2,7 @@
 // everything drawn centred and scaled to fill the page inside its margin.
 
 import type { Project, Vec2 } from '../../document';
-import type { WallOutline } from '../../engine';
+import { pointsBounds, type WallOutline } from '../../engine';
 
 /** Blank space on every side of the drawing, px. */
 export const sitePlanMarginPx = 46;
@@ -35,16 +35,7 @@ export function sitePlanPoints(project: Project, walls: readonly WallOutline[]):
 /** The frame that fits the points into a page of width × height px, or null with nothing to draw. */
 export function fitSitePlan(points: readonly Vec2[], width: number, height: number): SitePlanFrame | null {
   if (points.length === 0) return null;
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (const p of points) {
-    minX = Math.min(minX, p.x);
-    minY = Math.min(minY, p.y);
-    maxX = Math.max(maxX, p.x);
-    maxY = Math.max(maxY, p.y);
-  }
+  const { minX, minY, maxX, maxY } = pointsBounds(points);
   const inner = 2 * sitePlanMarginPx;
   const s = Math.min(
     (width - inner) / Math.max(maxX - minX, smallestBoxMeters),

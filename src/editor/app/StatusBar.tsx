@@ -1,4 +1,4 @@
-// The status bar: the status line, the project's diagnostics, the area and
+// The status bar: the status line, a warning while autosave fails, the project's diagnostics, the area and
 // check chip, the price chip and the counts of level 0.
 
 import { useMemo } from 'react';
@@ -9,6 +9,7 @@ import { appTexts as t, checkChip, diagnosticsLine, levelCounts } from './appTex
 export function StatusBar() {
   const project = useProjectStore((s) => s.project);
   const status = useProjectStore((s) => s.status);
+  const autosaveFailed = useProjectStore((s) => s.autosaveFailed);
   const { set } = useProjectStore.getState();
 
   const { errors, warnings } = useMemo(() => {
@@ -24,6 +25,7 @@ export function StatusBar() {
   return (
     <footer className="status-bar" data-testid="status-bar">
       <span className="status-text" data-testid="status-text">{status}</span>
+      {autosaveFailed && <span className="status-warning" data-testid="autosave-failed">{t.autosaveFailed}</span>}
       <span className="status-gap" />
       {errors.length > 0 && <span className="status-error">{diagnosticsLine(errors.length, 'error', errors[0].message)}</span>}
       {warnings.length > 0 && (

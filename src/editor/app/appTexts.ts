@@ -35,6 +35,7 @@ export const appTexts = Object.freeze({
   redoTitle: 'Redo (⇧⌘Z)',
 
   checkChipTitle: 'Floor area to the outside of the walls, and the ADU check (click to open it)',
+  autosaveFailed: "Autosave is off: this plan no longer fits in the browser's storage. Save it to a file.",
   priceChipTitle: 'Estimated total (click for the breakdown)',
 });
 

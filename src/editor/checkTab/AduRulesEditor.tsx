@@ -1,10 +1,9 @@
 // The rules this job is checked against, editable, with the way back to state law.
 
 import { useProjectStore, type Project } from '../../document';
-import { LengthInput } from '../inspector';
+import { LengthInput, NumberField } from '../inspector';
 import { checkTexts, maxSizeRow, ruleRows } from './checkTexts';
 import { editRule, jobRules, maxAreaFromText, maxSizeText, resetRules, stateSetbackText, type EditableRule } from './checkView';
-import { NumberField } from './NumberField';
 
 export function AduRulesEditor({ project }: { project: Project }) {
   const commit = useProjectStore((s) => s.commit);

@@ -1,4 +1,3 @@
 export { CheckTab } from './CheckTab';
 export { AduSizeBar } from './AduSizeBar';
 export { AduRulesEditor } from './AduRulesEditor';
-export { NumberField } from './NumberField';

@@ -2,6 +2,8 @@ export { Inspector, type InspectorProps, type TabBodies, type TabBody } from './
 export { EditTab, type SlotPanelKind, type SlotPanelProps, type SlotPanels } from './EditTab';
 export { pickEditPanel, editPanelKey, type EditPanelChoice, type EditPanelKind, type SiteToolId } from './editPanel';
 export { LengthInput, type LengthInputProps } from './LengthInput';
+export { NumberField, type NumberFieldProps } from './NumberField';
+export { numberValueField, typedNumberChange, steppedNumber, type NumberValue } from './numberEntry';
 export { FinishPicker, type FinishPickerProps } from './FinishPicker';
 export { MaterialSelect, type MaterialSelectProps } from './MaterialSelect';
 export { AduTypeSelect } from './AduTypeSelect';

@@ -6,6 +6,7 @@ import { pickEditPanel } from './editPanel';
 import { applyFinishChoice, extraProjectMaterials } from './finishChoice';
 import { checkItemSelection } from './highlightCheckItem';
 import { lengthStep, readTypedLength, steppedLength } from './lengthEntry';
+import { numberValueField, steppedNumber, typedNumberChange } from './numberEntry';
 import { centerFromEnd, centerFromStart, fromEndCorner, fromStartCorner, hasEqualHeights, referenceFaceSpan, setSlopedTop, setStartHeight } from './measures';
 import { assemblyOfThickness, defaultWallAssembly, imperialDoorSizes, imperialWindowSizes, metricDoorSizes, openingSizesFor } from './tables';
 
@@ -210,5 +211,38 @@ describe('finish choices and check items', () => {
     expect(checkItemSelection(project, { ids: ['o1'] })).toEqual({ kind: 'opening', id: 'o1' });
     expect(checkItemSelection(project, { ids: ['lot'] })).toBeNull();
     expect(checkItemSelection(project, { ids: [] })).toBeNull();
+  });
+});
+
+describe('number entry', () => {
+  it.each([
+    ['12', 10, 12],
+    [' 12.5 ', 10, 12.5],
+    ['10', 10, null],
+    ['', 10, null],
+    ['  ', 0, null],
+    ['abc', 10, null],
+    ['Infinity', 10, null],
+  ])('reads %j typed over %d as %j', (text, value, expected) => {
+    expect(typedNumberChange(text, value)).toBe(expected);
+  });
+
+  it('steps within the bounds without float dust', () => {
+    expect(steppedNumber(0.1, 1, 0.2)).toBe(0.3);
+    expect(steppedNumber(350, 1, 15, 0, 355)).toBe(355);
+    expect(steppedNumber(5, -1, 15, 0)).toBe(0);
+    expect(steppedNumber(-5, -1, 15)).toBe(-20);
+  });
+
+  it('binds a field to a stored number: only real changes reach it', () => {
+    const changes: number[] = [];
+    const field = numberValueField({ value: 24, step: 0.5, min: 0, max: 24, onChange: (v) => changes.push(v) });
+    expect(field.shown).toBe('24');
+    field.onCommit('24');
+    field.onCommit('oops');
+    field.onStep?.(1);
+    field.onCommit('12');
+    field.onStep?.(-1);
+    expect(changes).toEqual([12, 23.5]);
   });
 });

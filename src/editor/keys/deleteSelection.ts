@@ -2,8 +2,8 @@
 
 import type { Project, SelectionKind } from '../../document';
 import { deleteCorner, deleteWall } from '../../engine';
-import type { ToolContext } from '../tools';
-import { commitIfChanged, draftLevel, removeById } from './storeSteps';
+import { commitChange, type ToolContext } from '../tools';
+import { draftLevel, removeById } from './storeSteps';
 import { planKeyTexts as t } from './texts';
 
 interface DeleteStep {
@@ -65,6 +65,6 @@ export function deleteSelection(ctx: ToolContext): void {
   const selection = store.selection;
   if (!selection) return;
   const step = deleteSteps[selection.kind];
-  if (step) commitIfChanged(ctx, step.label, (draft) => step.edit(draft, selection.id));
+  if (step) commitChange(ctx, step.label, (draft) => step.edit(draft, selection.id));
   ctx.store.getState().select(null);
 }

@@ -2,8 +2,8 @@
 
 import type { Opening } from '../../document';
 import { planCenter, planTurnStep, transformPlan } from '../../engine';
-import type { ToolContext } from '../tools';
-import { commitIfChanged, draftLevel } from './storeSteps';
+import { commitChange, type ToolContext } from '../tools';
+import { draftLevel } from './storeSteps';
 import { planKeyTexts as t } from './texts';
 
 /** A plain turn key turns an underlay by this share of a turn step (1° of 15°). */
@@ -25,7 +25,7 @@ export function turnByKey(ctx: ToolContext, angle: number, shift: boolean): void
   const store = ctx.store.getState();
   const level = store.project.levels[0];
   if (store.tool === 'move') {
-    commitIfChanged(ctx, t.turnAdu, (draft) => {
+    commitChange(ctx, t.turnAdu, (draft) => {
       transformPlan(draft, 0, 0, angle, planCenter(draftLevel(draft)));
       return true;
     });
@@ -33,7 +33,7 @@ export function turnByKey(ctx: ToolContext, angle: number, shift: boolean): void
   }
   if (store.tool === 'underlay' && level?.underlay && !level.underlay.locked) {
     const turn = shift ? angle : angle * fineUnderlayShare;
-    commitIfChanged(ctx, t.turnUnderlay, (draft) => {
+    commitChange(ctx, t.turnUnderlay, (draft) => {
       const underlay = draftLevel(draft)?.underlay;
       if (!underlay) return false;
       underlay.rot += turn;
@@ -47,7 +47,7 @@ export function turnByKey(ctx: ToolContext, angle: number, shift: boolean): void
   }
   const selection = store.selection;
   if (selection?.kind !== 'furniture') return;
-  commitIfChanged(ctx, t.turnFurniture, (draft) => {
+  commitChange(ctx, t.turnFurniture, (draft) => {
     const piece = draftLevel(draft)?.furniture.find((f) => f.id === selection.id);
     if (!piece) return false;
     piece.rot += angle;
@@ -70,7 +70,7 @@ export function flipSelectedOpening(ctx: ToolContext, key: keyof typeof flips): 
   const selection = ctx.store.getState().selection;
   if (selection?.kind !== 'opening') return;
   const { label, flip } = flips[key];
-  commitIfChanged(ctx, label, (draft) => {
+  commitChange(ctx, label, (draft) => {
     const opening = draftLevel(draft)?.openings.find((o) => o.id === selection.id);
     if (!opening) return false;
     flip(opening);

@@ -6,7 +6,8 @@ import { dimensionLabelPlacement } from './dimensionLabel';
 import { doorSymbol, swingArcPoints } from './doorSymbol';
 import { openingCutout } from './openingCutout';
 import { openingDimensionLayout } from './openingDimensions';
-import { roomCentreLineRect, wallBand } from './overlay';
+import { roomCentreCorners } from '../tools';
+import { wallBand } from './overlay';
 import { roomLevel, testProject } from './paintFixtures';
 import { wallFaceDimensions } from './wallDimensions';
 
@@ -147,7 +148,7 @@ describe('overlay shapes', () => {
     ['dragged down and left', { x: 3, y: 2 }, { x: 0, y: 0 }, [[3.1, 2.1], [-0.1, -0.1]]],
     ['no drag yet', { x: 1, y: 1 }, { x: 1, y: 1 }, [[0.9, 0.9], [1.1, 1.1]]],
   ] as const)('a Room rectangle grows by half the wall on every side: %s', (_name, corner, to, expected) => {
-    expectPoints(roomCentreLineRect(corner, to, 0.2), expected as unknown as [number, number][]);
+    expectPoints(roomCentreCorners(corner, to, 0.2), expected as unknown as [number, number][]);
   });
 
   it('the new wall band is as wide as the wall', () => {

@@ -3,6 +3,7 @@
 
 import type { Vec2 } from '../../document';
 import { planToScreen, type PlanView, type SnapResult } from '../plan';
+import { roomCentreCorners } from '../tools';
 import { overlayChipLines } from './chip';
 import type { PlanPaintInput } from './paintInput';
 import { font, layerColors, monoFont, planColors } from './planColors';
@@ -31,25 +32,13 @@ export type OverlayInput = Pick<
   'project' | 'tool' | 'calibrate' | 'typedText' | 'chainPoints' | 'lastSnap' | 'wallStart' | 'rectCorner' | 'cursorScreen' | 'drag' | 'newWallThickness'
 >;
 
-/** The rectangle a Room drag shows: its inside corners grown by half the wall thickness, where the centre lines run. */
-export function roomCentreLineRect(corner: Vec2, to: Vec2, thickness: number): [Vec2, Vec2] {
-  const half = thickness / 2;
-  // Each axis: the lower end moves down and the upper one up (the first corner counts as the lower on a tie).
-  const sx = corner.x <= to.x ? 1 : -1;
-  const sy = corner.y <= to.y ? 1 : -1;
-  return [
-    { x: corner.x - sx * half, y: corner.y - sy * half },
-    { x: to.x + sx * half, y: to.y + sy * half },
-  ];
-}
-
 export function buildPlanOverlay(input: OverlayInput): PlanOverlay {
   const { tool, lastSnap, rectCorner } = input;
   const snap = snappingTools.has(tool) || input.drag?.kind === 'node' ? lastSnap : null;
   let rect: [Vec2, Vec2] | null = null;
   if (rectCorner && lastSnap) {
     if (tool === 'structure') rect = [rectCorner, lastSnap.p];
-    else if (tool === 'rect') rect = roomCentreLineRect(rectCorner, lastSnap.p, input.newWallThickness);
+    else if (tool === 'rect') rect = roomCentreCorners(rectCorner, lastSnap.p, input.newWallThickness);
   }
   let chip: OverlayChip | null = null;
   if (input.cursorScreen) {

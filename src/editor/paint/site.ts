@@ -2,7 +2,7 @@
 
 import type { Project, Selection, Structure, Units, Vec2 } from '../../document';
 import { formatLength } from '../../document';
-import { buildableArea, newAdu } from '../../engine';
+import { buildableArea, newAdu, vertexCentroid } from '../../engine';
 import { planToScreen, type PlanHit, type PlanView } from '../plan';
 import { isHovered, isSelected } from './itemState';
 import { font, layerColors, monoFont, planColors, siteColors, uiFont } from './planColors';
@@ -13,16 +13,6 @@ const buildableDash = [5, 5];
 const structureHatchPx = 10;
 const nameAbovePx = 7;
 const heightBelowPx = 8;
-
-function meanPoint(points: readonly Vec2[]): Vec2 {
-  let x = 0;
-  let y = 0;
-  for (const p of points) {
-    x += p.x;
-    y += p.y;
-  }
-  return { x: x / points.length, y: y / points.length };
-}
 
 export function drawSite(ctx: Ctx, view: PlanView, project: Project, selection: Selection | null, hover: PlanHit | null): void {
   const site = project.site;
@@ -57,7 +47,7 @@ function drawStructure(ctx: Ctx, view: PlanView, structure: Structure, selection
   else setStroke(ctx, siteColors.structureLine, 1.2);
   ctx.stroke();
 
-  const centre = planToScreen(view, meanPoint(structure.points));
+  const centre = planToScreen(view, vertexCentroid(structure.points));
   drawText(ctx, structure.name || planPaintTexts.buildingName, centre.x, centre.y - nameAbovePx, { font: font(600, 12, uiFont), colour: planColors.dim });
   drawText(ctx, planPaintTexts.buildingHeight(formatLength(structure.height, units)), centre.x, centre.y + heightBelowPx, {
     font: font(500, 10, monoFont),

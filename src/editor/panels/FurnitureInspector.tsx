@@ -2,9 +2,8 @@
 
 import { useProjectStore, type Furniture, type Project, type Size3 } from '../../document';
 import { findCatalogItem } from '../../engine';
-import { LengthInput, Row, commitLevel, inspectorTexts } from '../inspector';
+import { LengthInput, NumberField, Row, commitLevel, inspectorTexts, numberValueField } from '../inspector';
 import { toRadians, turnShown } from './angles';
-import { NumberField } from './NumberField';
 import { furnitureTexts as t } from './texts';
 
 const minSize = 0.05;
@@ -34,7 +33,7 @@ export function FurnitureInspector({ project, piece }: { project: Project; piece
       {sizeRow(t.depth, 'd')}
       {sizeRow(t.height, 'h')}
       <Row label={t.turn} hint={t.turnHint}>
-        <NumberField value={turnShown(piece.rot)} step={turnStep} onChange={(deg) => commitPiece(t.undo.turn, id, (p) => void (p.rot = toRadians(deg)))} />
+        <NumberField mono {...numberValueField({ value: turnShown(piece.rot), step: turnStep, onChange: (deg) => commitPiece(t.undo.turn, id, (p) => void (p.rot = toRadians(deg))) })} />
       </Row>
       <Row label={t.mirror}>
         <input type="checkbox" checked={piece.mirror} onChange={(event) => commitPiece(t.undo.mirror, id, (p) => void (p.mirror = event.target.checked))} />

@@ -2,8 +2,7 @@
 
 import { useProjectStore, type Project, type RidgeDirection, type Roof, type RoofType } from '../../document';
 import { roofFinishes } from '../../engine';
-import { LengthInput, Readout, Row, roofTypes } from '../inspector';
-import { NumberField } from './NumberField';
+import { LengthInput, NumberField, Readout, Row, numberValueField, roofTypes } from '../inspector';
 import { editRoof, setRoofType } from './roofEdits';
 import { pitchFields, pitchFromTyped, pitchShown } from './roofPitch';
 import { SubHeading } from './SubHeading';
@@ -42,12 +41,15 @@ export function RoofPanel({ project }: { project: Project }) {
           {shown.type !== 'flat' && (
             <Row label={t.pitch} hint={imperial ? t.pitchHintImperial : t.pitchHintMetric}>
               <NumberField
-                value={pitchShown(shown.pitch, system)}
-                {...pitchFields[system]}
-                onChange={(typed) => {
-                  const pitch = pitchFromTyped(typed, system);
-                  if (pitch !== null) commitRoof(t.undo.pitch, (r) => void (r.pitch = pitch));
-                }}
+                mono
+                {...numberValueField({
+                  value: pitchShown(shown.pitch, system),
+                  ...pitchFields[system],
+                  onChange: (typed) => {
+                    const pitch = pitchFromTyped(typed, system);
+                    if (pitch !== null) commitRoof(t.undo.pitch, (r) => void (r.pitch = pitch));
+                  },
+                })}
               />
               <Readout>{imperial ? t.pitchSuffixImperial : t.pitchSuffixMetric}</Readout>
             </Row>

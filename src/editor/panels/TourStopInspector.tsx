@@ -1,9 +1,8 @@
 // The panel of a selected tour stop: its name, facing and place in the tour.
 
 import { useProjectStore, type Project, type TourStop } from '../../document';
-import { Row, inspectorTexts } from '../inspector';
+import { NumberField, Row, inspectorTexts, numberValueField } from '../inspector';
 import { facingShown, yawFromFacing } from './angles';
-import { NumberField } from './NumberField';
 import { siteTexts as t } from './texts';
 import { moveTourStop } from './tourOrder';
 
@@ -35,7 +34,7 @@ export function TourStopInspector({ project, id }: { project: Project; id: strin
         <input type="text" value={stop.name} onChange={(event) => commitStop(t.undo.tourName, id, (s) => void (s.name = event.target.value))} />
       </Row>
       <Row label={t.facing} hint={t.facingHint}>
-        <NumberField value={facingShown(stop.yaw)} step={facingStep} onChange={(f) => commitStop(t.undo.tourFacing, id, (s) => void (s.yaw = yawFromFacing(f)))} />
+        <NumberField mono {...numberValueField({ value: facingShown(stop.yaw), step: facingStep, onChange: (f) => commitStop(t.undo.tourFacing, id, (s) => void (s.yaw = yawFromFacing(f))) })} />
       </Row>
       <div className="inspector-actions">
         <button type="button" disabled={index === 0} onClick={() => commitTour(t.undo.tourOrder, (list) => moveTourStop(list, id, -1))}>

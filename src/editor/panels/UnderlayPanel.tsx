@@ -2,10 +2,9 @@
 
 import { useProjectStore, type Project, type Underlay } from '../../document';
 import { deviceWord } from '../headsetPanel';
-import { Readout, Row, commitLevel } from '../inspector';
+import { NumberField, Readout, Row, commitLevel, numberValueField } from '../inspector';
 import { toRadians, underlayTurnShown } from './angles';
 import { fireWindowEvent } from './commitSite';
-import { NumberField } from './NumberField';
 import { panelEvents, underlayTexts as t } from './texts';
 import { underlayScaleText } from './underlayScale';
 
@@ -99,7 +98,7 @@ export function UnderlayPanel({ project }: { project: Project }) {
         <OpacitySlider value={underlay.opacity} />
       </Row>
       <Row label={t.turn} hint={t.turnHint}>
-        <NumberField value={underlayTurnShown(underlay.rot)} step={turnStep} onChange={(deg) => commitUnderlay(t.undo.turn, (u) => void (u.rot = toRadians(deg)))} />
+        <NumberField mono {...numberValueField({ value: underlayTurnShown(underlay.rot), step: turnStep, onChange: (deg) => commitUnderlay(t.undo.turn, (u) => void (u.rot = toRadians(deg))) })} />
       </Row>
       <Row label={t.show}>
         <input type="checkbox" checked={underlay.show} onChange={(event) => commitUnderlay(t.undo.flags, (u) => void (u.show = event.target.checked))} />

@@ -10,7 +10,6 @@ export { MarkerInspector } from './MarkerInspector';
 export { TourStopInspector } from './TourStopInspector';
 export { UnderlayPanel } from './UnderlayPanel';
 export { SiteToolPanel } from './SiteToolPanel';
-export { NumberField, type NumberFieldProps } from './NumberField';
 export { setRoofType, editRoof } from './roofEdits';
 export { pitchFields, pitchShown, pitchFromTyped, type PitchField } from './roofPitch';
 export { facingShown, yawFromFacing, turnShown, underlayTurnShown, wrapDegrees } from './angles';

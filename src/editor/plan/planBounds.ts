@@ -1,4 +1,5 @@
 import type { Level, Site, Vec2 } from '../../document';
+import { pointsBounds } from '../../engine';
 
 /** A box in plan metres: [minX, minY, maxX, maxY]. */
 export type PlanBox = readonly [number, number, number, number];
@@ -11,17 +12,6 @@ export function planBounds(level: Pick<Level, 'nodes'> | null | undefined, site:
   const groups: (readonly Vec2[])[] = [level?.nodes ?? []];
   if (site?.lot) groups.push(site.lot.points);
   for (const structure of site?.structures ?? []) groups.push(structure.points);
-  let minX = Infinity;
-  let minY = Infinity;
-  let maxX = -Infinity;
-  let maxY = -Infinity;
-  for (const points of groups) {
-    for (const p of points) {
-      minX = Math.min(minX, p.x);
-      minY = Math.min(minY, p.y);
-      maxX = Math.max(maxX, p.x);
-      maxY = Math.max(maxY, p.y);
-    }
-  }
+  const { minX, minY, maxX, maxY } = pointsBounds(groups.flat());
   return minX <= maxX ? [minX, minY, maxX, maxY] : null;
 }

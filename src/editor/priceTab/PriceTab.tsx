@@ -14,7 +14,7 @@ import {
   useSettingsStore,
 } from '../../engine';
 import { priceLineDetail } from '../../documents';
-import { NumberField } from '../checkTab';
+import { NumberField } from '../inspector';
 import { priceSetupEvent, priceTexts, settingsEvent, settingsPricesTab } from './priceTexts';
 import {
   bookWithPicks,

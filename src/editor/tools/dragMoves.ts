@@ -135,27 +135,25 @@ const furniture: DragMove<'furniture'> = (ctx, state, drag, { p }) => {
   return state;
 };
 
-const marker: DragMove<'marker'> = (ctx, state, drag, { p }) => {
-  const d = roundedMovement(drag.start, p, snapStepOf(ctx, state));
-  step(ctx, isZero(d), (draft) => {
-    const target = draft.site?.markers.find((m) => m.id === drag.id);
-    if (!target) return;
-    target.x = drag.x + d.x;
-    target.y = drag.y + d.y;
-  });
-  return state;
-};
+/** Moves one placed point, found in the draft by the drag's id, by the rounded pointer movement. */
+function pointMove(
+  find: (draft: Project, id: string) => Vec2 | undefined,
+): (ctx: ToolContext, state: PlanEditorState, drag: DragOf<'marker' | 'tour'>, at: Pointer) => PlanEditorState {
+  return (ctx, state, drag, { p }) => {
+    const d = roundedMovement(drag.start, p, snapStepOf(ctx, state));
+    step(ctx, isZero(d), (draft) => {
+      const target = find(draft, drag.id);
+      if (!target) return;
+      target.x = drag.x + d.x;
+      target.y = drag.y + d.y;
+    });
+    return state;
+  };
+}
 
-const tour: DragMove<'tour'> = (ctx, state, drag, { p }) => {
-  const d = roundedMovement(drag.start, p, snapStepOf(ctx, state));
-  step(ctx, isZero(d), (draft) => {
-    const target = draft.tour?.find((s) => s.id === drag.id);
-    if (!target) return;
-    target.x = drag.x + d.x;
-    target.y = drag.y + d.y;
-  });
-  return state;
-};
+const marker: DragMove<'marker'> = pointMove((draft, id) => draft.site?.markers.find((m) => m.id === id));
+
+const tour: DragMove<'tour'> = pointMove((draft, id) => draft.tour?.find((s) => s.id === id));
 
 const structure: DragMove<'structure'> = (ctx, state, drag, { p }) => {
   const d = roundedMovement(drag.start, p, snapStepOf(ctx, state));

@@ -3,6 +3,7 @@ export type { PlanDrag, PlanDragKind } from './planDrag';
 export { isEditingDrag, isPlacedDrag } from './planDrag';
 export { initialPlanEditorState, clearToolGesture, type PlanEditorState, type ModifierKeys } from './editorState';
 export { pointerButtons, type PlanPointer, type PlanPointerType } from './planPointer';
+export { commitChange } from './commitChange';
 export { planToolContext, snapAt, levelOutlines, pickTol, snapStepOf, type ToolContext } from './toolContext';
 export { newWallSpec, addWall, addRoomRect, roomCentreCorners, shortestDrawnWall, smallestRoomSide } from './wallDrawing';
 export { defaultLotEdgeRoles, closeLot, leastLotCorners } from './lotTool';

@@ -40,7 +40,8 @@ export function addWall(ctx: ToolContext, state: PlanEditorState, a: Vec2, b: Ve
 
 /**
  * Two opposite inside corners moved outward by half the wall thickness, away
- * from each other in x and in y, so the walls' centre lines run there.
+ * from each other in x and in y, so the walls' centre lines run there (the
+ * first corner counts as the lower on a tie).
  */
 export function roomCentreCorners(a: Vec2, b: Vec2, thickness: number): [Vec2, Vec2] {
   const half = thickness / 2;

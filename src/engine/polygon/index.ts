@@ -5,3 +5,4 @@ export * from './pointPolygonDistance';
 export * from './closestBoundaryPoint';
 export * from './segmentDistance';
 export * from './polygonDistance';
+export * from './pointsBounds';

@@ -7,6 +7,7 @@ import {
   pointPolygonDistance,
   polygonArea,
   polygonDistance,
+  pointsBounds,
   polygonSegmentDistance,
   segmentDistance,
 } from './index';
@@ -138,5 +139,25 @@ describe('polygonSegmentDistance and polygonDistance', () => {
     expect(polygonSegmentDistance([], pt(0, 0), pt(1, 1))).toBe(Infinity);
     expect(polygonDistance([], lot)).toBe(Infinity);
     expect(polygonDistance(lot, [])).toBe(Infinity);
+  });
+});
+
+describe('pointsBounds', () => {
+  it('holds every point, whatever their order', () => {
+    const points = [pt(3, -1), pt(-2, 4), pt(0, 0), pt(1, 2)];
+    const box = { minX: -2, minY: -1, maxX: 3, maxY: 4 };
+    expect(pointsBounds(points)).toEqual(box);
+    expect(pointsBounds([...points].reverse())).toEqual(box);
+    expect(pointsBounds([pt(5, 6)])).toEqual({ minX: 5, minY: 6, maxX: 5, maxY: 6 });
+  });
+
+  it('is the inverted empty box for no points, and NaN on the side of a NaN coordinate', () => {
+    const empty = pointsBounds([]);
+    expect(empty).toEqual({ minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity });
+    expect(empty.minX <= empty.maxX).toBe(false);
+    const box = pointsBounds([pt(0, 0), pt(NaN, 2)]);
+    expect(box.minX).toBeNaN();
+    expect(box.maxX).toBeNaN();
+    expect([box.minY, box.maxY]).toEqual([0, 2]);
   });
 });

@@ -1,21 +1,26 @@
 // A number field that commits when its value is settled: on Enter, when the
 // field is left, and on each step of its arrows; typing alone commits nothing.
+// Escape leaves it showing the stored value again.
 
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 
-interface NumberFieldProps {
+export interface NumberFieldProps {
   /** The stored value as the field shows it; a new one replaces a half-typed text. */
   shown: string;
   /** Receives the field's text; the field then shows the stored value again. */
   onCommit(text: string): void;
+  /** Steps the stored value for the arrow keys; without it the browser steps the text by `step`. */
+  onStep?(direction: 1 | -1): void;
   min?: number;
   max?: number;
   step?: number;
   title?: string;
   label?: string;
+  /** Shows the digits in the monospaced face. */
+  mono?: boolean;
 }
 
-export function NumberField({ shown, onCommit, min, max, step, title, label }: NumberFieldProps) {
+export function NumberField({ shown, onCommit, onStep, min, max, step, title, label, mono }: NumberFieldProps) {
   const [text, setText] = useState(shown);
   const input = useRef<HTMLInputElement>(null);
   const commit = useRef(onCommit);
@@ -49,6 +54,9 @@ export function NumberField({ shown, onCommit, min, max, step, title, label }: N
       setText(shown);
       field.blur();
       escaping.current = false;
+    } else if (onStep && (event.key === 'ArrowUp' || event.key === 'ArrowDown')) {
+      event.preventDefault();
+      onStep(event.key === 'ArrowUp' ? 1 : -1);
     }
   };
 
@@ -56,7 +64,7 @@ export function NumberField({ shown, onCommit, min, max, step, title, label }: N
     <input
       ref={input}
       type="number"
-      className="number-field"
+      className={mono ? 'number-field mono' : 'number-field'}
       value={text}
       min={min}
       max={max}
