@@ -3,49 +3,12 @@
 // a real cloud service started in this test: sign in, make the share link and a
 // headset code, see a client's reply arrive, update the link and stop sharing.
 
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { confirmedUser, post, testService, type TestService } from '../../service/test/helpers';
-import { findChromium, quietChromiumFlags } from '../../shell/files/chromiumPrint';
 import type { Project } from '../../src/document';
 import { autoTourStops, projectFromTemplate } from '../../src/engine';
-import { startAsReturningUser } from './firstRun';
-
-const chromium = findChromium();
-const title = chromium
-  ? 'the Client tab in a browser'
-  : 'the Client tab in a browser (skipped: no chromium on the search path; Debian’s package "chromium" provides it)';
-
-const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves the built page from its folder, nothing outside it. */
-function serveFolder(folder: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://page').pathname);
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
+import { browserTitle, chromium, leaveHome, usePageHost } from './editorPage';
 
 /** The 2-bed template with the tour stops made from its rooms (sample prices). */
 function touredTemplate(): Project {
@@ -54,72 +17,39 @@ function touredTemplate(): Project {
   return project;
 }
 
-describe.skipIf(!chromium)(title, () => {
-  let outDir: string;
-  let server: Server;
+describe.skipIf(!chromium)(browserTitle('the Client tab in a browser'), () => {
+  const editor = usePageHost();
   let cloud: TestService;
-  let browser: Browser;
-  let context: BrowserContext;
   let page: Page;
-  let address: string;
   let errors: string[];
   const plan = touredTemplate();
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'tov-client-'));
-    const { build } = await import('vite');
-    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await serveFolder(outDir);
-    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     cloud = await testService();
-    const { chromium: launcher } = await import('playwright-core');
-    browser = await launcher.launch({
-      executablePath: chromium!,
-      headless: true,
-      args: quietChromiumFlags,
-      ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
-    });
-  }, 120_000);
+  });
 
   afterAll(async () => {
-    await context?.close();
-    await browser?.close();
     await cloud?.close();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
   /** A fresh page that starts on the toured template plan, its cloud pointed at the test's service. */
   beforeEach(async () => {
-    await context?.close();
-    context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    context.setDefaultTimeout(10_000);
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(address).origin });
-    await startAsReturningUser(context);
-    await context.addInitScript(
-      ({ serviceUrl, project }) => {
-        (globalThis as { tovCloudConfig?: unknown }).tovCloudConfig = { serviceUrl };
-        if (!sessionStorage.getItem('tov.test.started')) {
-          sessionStorage.setItem('tov.test.started', '1');
-          localStorage.setItem('tov.autosave.v1', project);
-        }
+    ({ page, errors } = await editor.openEditorPage({
+      serviceUrl: cloud.service.url,
+      leaveHome: true,
+      prepare: async (context) => {
+        context.setDefaultTimeout(10_000);
+        await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(editor.address).origin });
+        await context.addInitScript((project) => {
+          if (!sessionStorage.getItem('tov.test.started')) {
+            sessionStorage.setItem('tov.test.started', '1');
+            localStorage.setItem('tov.autosave.v1', project);
+          }
+        }, JSON.stringify(plan));
       },
-      { serviceUrl: cloud.service.url, project: JSON.stringify(plan) },
-    );
-    page = await context.newPage();
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(address);
-    await leaveHome();
+    }));
     await inspector().getByRole('tab', { name: /^Client/ }).click();
   });
-
-  /** The Home screen opens at start; Escape leaves it for the editor. */
-  async function leaveHome(): Promise<void> {
-    await page.getByTestId('plan-canvas').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog', { name: 'Main menu' }).waitFor({ state: 'detached' });
-  }
 
   const inspector = () => page.getByTestId('inspector');
   const sharePanel = () => page.locator('#share-panel');
@@ -180,7 +110,7 @@ describe.skipIf(!chromium)(title, () => {
     expect(await name.inputValue()).toBe('Maria');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('tov.autosave.v1') ?? '')).toContain('"Living room"');
     await page.reload();
-    await leaveHome();
+    await leaveHome(page);
     await inspector().getByRole('tab', { name: /^Client/ }).click();
     expect(await name.inputValue()).toBe('Maria');
     expect(await field('Email').inputValue()).toBe('maria@example.test');

@@ -1,97 +1,25 @@
 // The editor page in the system's Chromium, used as a person would: pick a
 // tool, draw on the plan, read the status bar, undo, save and open.
 
-import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { findChromium, quietChromiumFlags } from '../../shell/files/chromiumPrint';
-import { startAsReturningUser } from './firstRun';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserTitle, chromium, usePageHost } from './editorPage';
 
-const chromium = findChromium();
-const title = chromium
-  ? 'the editor page in a browser'
-  : 'the editor page in a browser (skipped: no chromium on the search path; Debian’s package "chromium" provides it)';
-
-const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves the built page from its folder, nothing outside it. */
-function serveFolder(folder: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://page').pathname);
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-describe.skipIf(!chromium)(title, () => {
-  let outDir: string;
-  let server: Server;
-  let browser: Browser;
+describe.skipIf(!chromium)(browserTitle('the editor page in a browser'), () => {
+  const editor = usePageHost();
   let context: BrowserContext;
   let page: Page;
-  let address: string;
-
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'tov-page-'));
-    const { build } = await import('vite');
-    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await serveFolder(outDir);
-    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-    const { chromium: launcher } = await import('playwright-core');
-    browser = await launcher.launch({
-      executablePath: chromium!,
-      headless: true,
-      args: quietChromiumFlags,
-      ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
-    });
-  }, 120_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
-  });
 
   /** A fresh page with empty storage, so no autosave carries over. */
   async function openPage(options: { hasTouch?: boolean } = {}): Promise<void> {
-    await context?.close();
-    context = await browser.newContext({ viewport: { width: 1400, height: 900 }, acceptDownloads: true, ...options });
-    await startAsReturningUser(context);
-    page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(address);
-    await page.getByTestId('plan-canvas').waitFor();
-    // The Home screen opens at start; Escape leaves it for the editor.
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog', { name: 'Main menu' }).waitFor({ state: 'detached' });
+    let errors: string[];
+    ({ context, page, errors } = await editor.openEditorPage({ context: { acceptDownloads: true, ...options }, leaveHome: true }));
     expect(errors).toEqual([]);
   }
 
   beforeEach(() => openPage());
-
-  afterAll(async () => {
-    await context?.close();
-  });
 
   const statusText = () => page.getByTestId('status-text').textContent();
   const counts = () => page.getByTestId('level-counts').textContent();
@@ -206,6 +134,45 @@ describe.skipIf(!chromium)(title, () => {
     expect(file.levels[0].nodes.every((node: { y: number }) => Math.abs(node.y) < 1e-9)).toBe(true);
   });
 
+  it('warns in the status bar while the plan no longer fits in storage for its autosave', async () => {
+    expect(await page.getByTestId('autosave-failed').count()).toBe(0);
+    // Fill the page's storage to the brim, keeping the stored autosave.
+    await page.evaluate(() => {
+      const chunk = 'x'.repeat(256 * 1024);
+      for (let i = 0; ; i += 1) {
+        try {
+          localStorage.setItem(`filler.${i}`, chunk);
+        } catch {
+          break;
+        }
+      }
+      for (let size = 128 * 1024; size >= 1; size = Math.floor(size / 2)) {
+        try {
+          localStorage.setItem(`filler.small.${size}`, 'x'.repeat(size));
+        } catch {
+          // this size no longer fits; try a smaller one
+        }
+      }
+    });
+    await page.keyboard.press('w');
+    const o = await canvasCentre();
+    await page.mouse.click(o.x, o.y);
+    await page.mouse.click(o.x + 240, o.y);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('autosave-failed').waitFor();
+    expect(await page.getByTestId('autosave-failed').textContent()).toBe(
+      "Autosave is off: this plan no longer fits in the browser's storage. Save it to a file.",
+    );
+    // Room again: the next autosave succeeds and the warning goes.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key.startsWith('filler.')) localStorage.removeItem(key);
+    });
+    await page.mouse.click(o.x + 240, o.y - 180);
+    await page.mouse.click(o.x + 300, o.y - 180);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('autosave-failed').waitFor({ state: 'detached' });
+  });
+
   it('deletes a clicked wall with Delete and brings it back with Ctrl+Z', async () => {
     await page.keyboard.press('w');
     const o = await canvasCentre();
@@ -263,7 +230,7 @@ describe.skipIf(!chromium)(title, () => {
     expect(download.suggestedFilename()).toBe('Untitled.tov.json');
     await expect.poll(statusText).toBe('Downloaded');
     expect(await page.getByTestId('project-name').textContent()).toBe('Untitled');
-    const saved = join(outDir, 'saved.tov.json');
+    const saved = join(editor.folder, 'saved.tov.json');
     await download.saveAs(saved);
     const file = JSON.parse(readFileSync(saved, 'utf8'));
     expect(file.revision).toBe(1);
@@ -289,11 +256,11 @@ describe.skipIf(!chromium)(title, () => {
     await expect.poll(statusText).toBe('Opened Untitled');
     expect(await counts()).toBe('4 walls · 1 rooms');
 
-    const broken = join(outDir, 'broken.tov.json');
+    const broken = join(editor.folder, 'broken.tov.json');
     writeFileSync(broken, '{ not json');
     await openFile(broken);
     await expect.poll(statusText).toMatch(/^Couldn't open: /);
-    const invalid = join(outDir, 'invalid.tov.json');
+    const invalid = join(editor.folder, 'invalid.tov.json');
     writeFileSync(invalid, JSON.stringify({ name: 'Nope' }));
     await openFile(invalid);
     await expect.poll(statusText).toMatch(/^Not a valid project: /);

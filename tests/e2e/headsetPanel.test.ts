@@ -7,55 +7,19 @@
 // socket to that address is handed here and carried to the test relay, so the
 // test needs no fixed port and never meets a relay that runs on this machine.
 
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { HeadsetSimulator, startRelay, type RelayInstance } from '@tov/relay';
-import type { Browser, BrowserContext, Page, WebSocketRoute } from 'playwright-core';
+import type { BrowserContext, Page, WebSocketRoute } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { findChromium, quietChromiumFlags } from '../../shell/files/chromiumPrint';
 import { relayUrl } from '../../src/headsets';
-import { startAsReturningUser } from './firstRun';
+import { browserTitle, chromium, usePageHost } from './editorPage';
 
-const chromium = findChromium();
-const title = chromium
-  ? 'the headset panel in a browser'
-  : 'the headset panel in a browser (skipped: no chromium on the search path; Debian’s package "chromium" provides it)';
-
-const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves the built page from its folder, nothing outside it. */
-function serveFolder(folder: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://page').pathname);
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-describe.skipIf(!chromium)(title, () => {
-  let outDir: string;
+describe.skipIf(!chromium)(browserTitle('the headset panel in a browser'), () => {
+  const editor = usePageHost();
   let dataDir: string;
-  let server: Server;
-  let browser: Browser;
   let relay: RelayInstance;
   let origin: string;
   let context: BrowserContext | undefined;
@@ -66,12 +30,8 @@ describe.skipIf(!chromium)(title, () => {
   const headsets: HeadsetSimulator[] = [];
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'tov-headset-page-'));
     dataDir = mkdtempSync(join(tmpdir(), 'tov-headset-relay-'));
-    const { build } = await import('vite');
-    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await serveFolder(outDir);
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    origin = new URL(editor.address).origin;
     relay = await startRelay({
       dataDir,
       name: 'Test relay',
@@ -83,13 +43,6 @@ describe.skipIf(!chromium)(title, () => {
       allowedOrigins: [origin],
       log: { warn: () => undefined },
     });
-    const { chromium: launcher } = await import('playwright-core');
-    browser = await launcher.launch({
-      executablePath: chromium!,
-      headless: true,
-      args: quietChromiumFlags,
-      ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
-    });
   }, 120_000);
 
   afterEach(async () => {
@@ -100,10 +53,8 @@ describe.skipIf(!chromium)(title, () => {
   });
 
   afterAll(async () => {
-    await browser?.close();
     await relay?.close();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    for (const dir of [outDir, dataDir]) if (dir) rmSync(dir, { recursive: true, force: true });
+    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
   });
 
   /** Carries the page's socket to the test relay, with the page's origin; refuses it while the relay is down. */
@@ -133,15 +84,13 @@ describe.skipIf(!chromium)(title, () => {
 
   /** A fresh page with empty storage, its relay socket carried to the test relay. */
   async function openPage(): Promise<void> {
-    context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    await startAsReturningUser(context);
-    context.setDefaultTimeout(10_000);
-    await context.routeWebSocket(relayUrl, carryToRelay);
-    page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${origin}/`);
-    await page.getByTestId('plan-canvas').waitFor();
+    let errors: string[];
+    ({ context, page, errors } = await editor.openEditorPage({
+      prepare: async (context) => {
+        context.setDefaultTimeout(10_000);
+        await context.routeWebSocket(relayUrl, carryToRelay);
+      },
+    }));
     // The main menu that may greet the page closes on Escape, as a person would close it.
     if ((await page.getByTestId('home-screen').count()) > 0) {
       await page.keyboard.press('Escape');

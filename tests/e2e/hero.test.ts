@@ -1,31 +1,8 @@
 // The hero picture rendered off screen by the system's Chromium through its
 // software WebGL: a JPEG data URL of the default size that shows something.
 
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
-import type { PreviewServer } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium } from '../../shell/files/chromiumPrint';
-
-const chromium = findChromium();
-const title = chromium
-  ? 'the hero picture in a browser'
-  : 'the hero picture in a browser (skipped: no chromium on the search path; Debian’s package "chromium" provides it)';
-
-const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const chromiumFlags = [
-  '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update',
-  '--disable-sync', '--use-angle=swiftshader', '--enable-unsafe-swiftshader',
-];
-
-const entry = `
-import { renderHero } from ${JSON.stringify(join(root, 'src/documents/hero/index.ts'))};
-import { twoBedSample } from ${JSON.stringify(join(root, 'src/engine/index.ts'))};
-window.heroPicture = renderHero(structuredClone(twoBedSample()));
-`;
+import { describe, expect, it } from 'vitest';
+import { browserTitle, chromium, softwareWebGlFlags, usePageHost } from './editorPage';
 
 interface PictureFacts {
   prefix: string;
@@ -35,39 +12,14 @@ interface PictureFacts {
   colours: number;
 }
 
-describe.skipIf(!chromium)(title, () => {
-  let folder: string;
-  let server: PreviewServer;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    folder = mkdtempSync(join(tmpdir(), 'tov-hero-'));
-    writeFileSync(join(folder, 'index.html'), '<!DOCTYPE html><html><body><script type="module" src="./entry.ts"></script></body></html>');
-    writeFileSync(join(folder, 'entry.ts'), entry);
-    const { build, preview } = await import('vite');
-    const config = { root: folder, configFile: false as const, logLevel: 'error' as const, build: { outDir: join(folder, 'dist') } };
-    await build(config);
-    server = await preview({ ...config, preview: { host: '127.0.0.1', port: 0 } });
-    const { chromium: launcher } = await import('playwright-core');
-    browser = await launcher.launch({
-      executablePath: chromium!,
-      headless: true,
-      args: chromiumFlags,
-      ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
-    });
-  }, 120_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise<void>((done, fail) => (server ? server.httpServer.close((error) => (error ? fail(error) : done())) : done()));
-    if (folder) rmSync(folder, { recursive: true, force: true });
-  });
+describe.skipIf(!chromium)(browserTitle('the hero picture in a browser'), () => {
+  const editor = usePageHost({ fixture: 'hero', chromiumArgs: softwareWebGlFlags });
 
   it('renders the sample house as a 1600 × 1000 JPEG that is not blank', async () => {
-    const page = await browser.newPage();
+    const page = await editor.browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(server.resolvedUrls!.local[0]);
+    await page.goto(editor.address);
     const facts = await page.evaluate(async (): Promise<PictureFacts | null> => {
       const url = await (window as unknown as { heroPicture: Promise<string | null> }).heroPicture;
       if (!url) return null;

@@ -2,49 +2,12 @@
 // Chromium: opening Home from the brand button, starting from a template,
 // leaving the start card with Blank, and a saved job's steps.
 
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium, quietChromiumFlags } from '../../shell/files/chromiumPrint';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { analyzeProject, rectLot } from '../../src/engine';
 import { jobProgress, jobSteps, nextJobStep, type JobRecord } from '../../src/jobs';
 import { squarePlan, withClient } from '../../src/jobs/testFixtures';
-import { startAsReturningUser } from './firstRun';
-
-const chromium = findChromium();
-const title = chromium
-  ? 'the Home screen, start card and job process bar in a browser'
-  : 'the Home screen, start card and job process bar in a browser (skipped: no chromium on the search path; Debian’s package "chromium" provides it)';
-
-const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves the built page from its folder, nothing outside it. */
-function serveFolder(folder: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://page').pathname);
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
+import { browserTitle, chromium, usePageHost } from './editorPage';
 
 /** A client job with a lot, a plan and an exported proposal, as the jobs folder of a plain browser holds it. */
 function savedJob() {
@@ -56,48 +19,19 @@ function savedJob() {
   return { files: JSON.stringify({ 'prj_garden.tov.json': text }), done };
 }
 
-describe.skipIf(!chromium)(title, () => {
-  let outDir: string;
-  let server: Server;
-  let browser: Browser;
+describe.skipIf(!chromium)(browserTitle('the Home screen, start card and job process bar in a browser'), () => {
+  const editor = usePageHost();
   let context: BrowserContext | undefined;
   let page: Page;
-  let address: string;
   let errors: string[];
-
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'tov-home-'));
-    const { build } = await import('vite');
-    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await serveFolder(outDir);
-    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-    const { chromium: launcher } = await import('playwright-core');
-    browser = await launcher.launch({
-      executablePath: chromium!,
-      headless: true,
-      args: quietChromiumFlags,
-      ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
-    });
-  }, 120_000);
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
-  });
 
   /** A fresh page; `jobs` is put into the browser's jobs folder before the page starts. */
   async function openPage(jobs?: string): Promise<void> {
-    await context?.close();
-    context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    await startAsReturningUser(context);
-    if (jobs) await context.addInitScript((files) => localStorage.setItem('tov.jobs.v1', files), jobs);
-    page = await context.newPage();
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(address);
-    await page.getByTestId('plan-canvas').waitFor();
+    ({ context, page, errors } = await editor.openEditorPage({
+      prepare: async (context) => {
+        if (jobs) await context.addInitScript((files) => localStorage.setItem('tov.jobs.v1', files), jobs);
+      },
+    }));
   }
 
   const home = () => page.getByRole('dialog', { name: 'Main menu' });

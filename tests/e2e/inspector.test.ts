@@ -1,84 +1,17 @@
 // The inspector in the system's Chromium, used as a person would: select a
 // wall on the plan, read and type its length, undo, and switch side tabs.
 
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { findChromium, quietChromiumFlags } from '../../shell/files/chromiumPrint';
-import { startAsReturningUser } from './firstRun';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserTitle, chromium, usePageHost } from './editorPage';
 
-const chromium = findChromium();
-const title = chromium
-  ? 'the inspector in a browser'
-  : 'the inspector in a browser (skipped: no chromium on the search path; Debian’s package "chromium" provides it)';
-
-const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const contentTypes: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml' };
-
-/** Serves the built page from its folder, nothing outside it. */
-function serveFolder(folder: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://page').pathname);
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-describe.skipIf(!chromium)(title, () => {
-  let outDir: string;
-  let server: Server;
-  let browser: Browser;
-  let context: BrowserContext | undefined;
+describe.skipIf(!chromium)(browserTitle('the inspector in a browser'), () => {
+  const editor = usePageHost();
   let page: Page;
-  let address: string;
   let pageErrors: string[];
 
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'tov-inspector-'));
-    const { build } = await import('vite');
-    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await serveFolder(outDir);
-    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-    const { chromium: launcher } = await import('playwright-core');
-    browser = await launcher.launch({
-      executablePath: chromium!,
-      headless: true,
-      args: quietChromiumFlags,
-      ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
-    });
-  }, 120_000);
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
-  });
-
-  beforeEach(async () => {
-    await context?.close();
-    context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    await startAsReturningUser(context);
-    page = await context.newPage();
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(address);
-    await page.getByTestId('plan-canvas').waitFor();
-    // The start page may cover the editor; Escape closes it and leaves an idle plan as it is.
-    await page.keyboard.press('Escape');
-    await page.getByTestId('inspector').waitFor();
-  });
+  // The start page may cover the editor; Escape closes it and leaves an idle plan as it is.
+  beforeEach(async () => ({ page, errors: pageErrors } = await editor.openEditorPage({ leaveHome: 'inspector' })));
 
   const inspector = () => page.getByTestId('inspector');
   const statusText = () => page.getByTestId('status-text').textContent();

@@ -3,93 +3,20 @@
 // sample plans with the base rate fitted to a bid, and saved as the company
 // price book that Settings then shows.
 
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { findChromium, quietChromiumFlags } from '../../shell/files/chromiumPrint';
-import { startAsReturningUser } from './firstRun';
-
-const chromium = findChromium();
-const title = chromium
-  ? 'the guided price setup in a browser'
-  : 'the guided price setup in a browser (skipped: no chromium on the search path; Debian’s package "chromium" provides it)';
-
-const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves the built page from its folder, nothing outside it. */
-function serveFolder(folder: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://page').pathname);
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserTitle, chromium, usePageHost } from './editorPage';
 
 const dollars = (text: string | null) => Number((text ?? '').replace(/[$,]/g, ''));
 
-describe.skipIf(!chromium)(title, () => {
-  let outDir: string;
-  let server: Server;
-  let browser: Browser;
-  let context: BrowserContext;
+describe.skipIf(!chromium)(browserTitle('the guided price setup in a browser'), () => {
+  const editor = usePageHost();
   let page: Page;
-  let address: string;
   let errors: string[];
-
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'tov-pricesetup-'));
-    const { build } = await import('vite');
-    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await serveFolder(outDir);
-    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-    const { chromium: launcher } = await import('playwright-core');
-    browser = await launcher.launch({
-      executablePath: chromium!,
-      headless: true,
-      args: quietChromiumFlags,
-      ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
-    });
-  }, 120_000);
-
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
-  });
 
   /** A fresh page with empty storage in March 2026, past the Home screen. */
   beforeEach(async () => {
-    await context?.close();
-    context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    await context.clock.setFixedTime(new Date(2026, 2, 15, 12));
-    await startAsReturningUser(context);
-    page = await context.newPage();
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(address);
-    await page.getByTestId('plan-canvas').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog', { name: 'Main menu' }).waitFor({ state: 'detached' });
+    ({ page, errors } = await editor.openEditorPage({ leaveHome: true, prepare: (context) => context.clock.setFixedTime(new Date(2026, 2, 15, 12)) }));
   });
 
   const wizard = () => page.getByRole('dialog', { name: 'Set up your prices' });

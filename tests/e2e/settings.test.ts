@@ -2,104 +2,40 @@
 // price book kept on this computer, and the account tab's sign-in form
 // against a real cloud service started in this test.
 
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { lastMailTo, testService, type TestService } from '../../service/test/helpers';
-import { findChromium, quietChromiumFlags } from '../../shell/files/chromiumPrint';
-import { startAsReturningUser } from './firstRun';
-
-const chromium = findChromium();
-const title = chromium
-  ? 'the Settings dialog in a browser'
-  : 'the Settings dialog in a browser (skipped: no chromium on the search path; Debian’s package "chromium" provides it)';
+import { browserTitle, chromium, leaveHome, usePageHost } from './editorPage';
 
 const onePixelPng = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
-
-/** Serves the built page from its folder, nothing outside it. */
-function serveFolder(folder: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://page').pathname);
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-describe.skipIf(!chromium)(title, () => {
-  let outDir: string;
-  let server: Server;
+describe.skipIf(!chromium)(browserTitle('the Settings dialog in a browser'), () => {
+  const editor = usePageHost();
   let cloud: TestService;
-  let browser: Browser;
   let context: BrowserContext;
   let page: Page;
-  let address: string;
   let errors: string[];
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'tov-settings-'));
-    const { build } = await import('vite');
-    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await serveFolder(outDir);
-    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
     cloud = await testService();
-    const { chromium: launcher } = await import('playwright-core');
-    browser = await launcher.launch({
-      executablePath: chromium!,
-      headless: true,
-      args: quietChromiumFlags,
-      ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
-    });
-  }, 120_000);
+  });
 
   afterAll(async () => {
-    await context?.close();
-    await browser?.close();
     await cloud?.close();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
   /** A fresh page with empty storage, its cloud pointed at the test's service. */
   beforeEach(async () => {
-    await context?.close();
-    context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    await startAsReturningUser(context);
-    await context.addInitScript((serviceUrl) => {
-      (globalThis as { tovCloudConfig?: unknown }).tovCloudConfig = { serviceUrl };
-    }, cloud.service.url);
-    page = await context.newPage();
-    errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(address);
-    await leaveHome();
+    ({ context, page, errors } = await editor.openEditorPage({ serviceUrl: cloud.service.url, leaveHome: true }));
   });
 
-  /** The Home screen opens at start; Escape leaves it for the editor. */
-  async function leaveHome(): Promise<void> {
-    await page.getByTestId('plan-canvas').waitFor();
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog', { name: 'Main menu' }).waitFor({ state: 'detached' });
+  /** A fresh context with no wizard done before; its page's errors join the test's. */
+  async function openFirstRun(): Promise<void> {
+    await context.close();
+    context = await editor.browser.newContext({ viewport: { width: 1400, height: 900 } });
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(editor.address);
   }
 
   const dialog = () => page.getByRole('dialog', { name: 'Settings' });
@@ -160,7 +96,7 @@ describe.skipIf(!chromium)(title, () => {
 
     // A new page start reads them back from local storage.
     await page.reload();
-    await leaveHome();
+    await leaveHome(page);
     await openSettings();
     expect(await company.inputValue()).toBe('Harbor ADU Builders');
     await tab('My price book').click();
@@ -215,11 +151,7 @@ describe.skipIf(!chromium)(title, () => {
   });
 
   it('leaves the welcome wizard for the plan itself with "Skip, just build"', async () => {
-    await context.close();
-    context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(address);
+    await openFirstRun();
     const wizard = page.getByRole('dialog', { name: 'Welcome' });
     await wizard.getByRole('button', { name: 'Skip, just build' }).click();
     await wizard.waitFor({ state: 'detached' });
@@ -232,11 +164,7 @@ describe.skipIf(!chromium)(title, () => {
 
   it('greets a first run with the welcome wizard: skips the account, saves the company, and leaves for the price setup', async () => {
     // A first run: no wizard done before.
-    await context.close();
-    context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(address);
+    await openFirstRun();
     const wizard = page.getByRole('dialog', { name: 'Welcome' });
     await wizard.getByRole('heading', { name: 'Design an ADU, then walk it on the real lot.' }).waitFor();
     // No close from the backdrop.

@@ -2,88 +2,27 @@
 // used as a person would: read the check and its counts, point at an item,
 // tighten a rule of the job; read the total, pick an option, change the rent.
 
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { findChromium, quietChromiumFlags } from '../../shell/files/chromiumPrint';
-
-const chromium = findChromium();
-const title = chromium
-  ? 'the Check and Price tabs in a browser'
-  : 'the Check and Price tabs in a browser (skipped: no chromium on the search path; Debian’s package "chromium" provides it)';
-
-const fixtures = resolve(fileURLToPath(new URL('./fixtures', import.meta.url)));
-const contentTypes: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
-/** Serves the built page from its folder, nothing outside it. */
-function serveFolder(folder: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://page').pathname);
-    const file = normalize(join(folder, path === '/' ? 'tabs.html' : path));
-    if (!file.startsWith(folder + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserTitle, chromium, usePageHost } from './editorPage';
 
 /** "$123,456" as a number of dollars. */
 const dollars = (text: string) => Number(text.replace(/[$,]/g, ''));
 
-describe.skipIf(!chromium)(title, () => {
-  let outDir: string;
-  let server: Server;
-  let browser: Browser;
+describe.skipIf(!chromium)(browserTitle('the Check and Price tabs in a browser'), () => {
+  const editor = usePageHost({ fixture: 'tabs' });
   let page: Page;
-  let address: string;
   let errors: string[];
   let check: Locator;
   let price: Locator;
 
-  beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'tov-tabs-'));
-    const { build } = await import('vite');
-    await build({
-      configFile: false,
-      root: fixtures,
-      base: './',
-      logLevel: 'error',
-      publicDir: false,
-      oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
-      build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(fixtures, 'tabs.html') } },
-    });
-    server = await serveFolder(outDir);
-    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/tabs.html`;
-    const { chromium: launcher } = await import('playwright-core');
-    browser = await launcher.launch({
-      executablePath: chromium!,
-      headless: true,
-      args: quietChromiumFlags,
-      ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
-    });
-  }, 120_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
-  });
-
   beforeEach(async () => {
     await page?.context().close();
-    const context = await browser.newContext({ viewport: { width: 1200, height: 1600 } });
+    const context = await editor.browser.newContext({ viewport: { width: 1200, height: 1600 } });
     page = await context.newPage();
     errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(address);
+    await page.goto(editor.address);
     check = page.getByTestId('check');
     price = page.getByTestId('price');
     await check.getByRole('heading', { name: 'ADU check' }).waitFor();

@@ -3,46 +3,12 @@
 // chooser; the picture shows under the plan. The AI import reads a plan
 // through the cloud service, whose vision model is a stand-in on loopback.
 
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { confirmedUser, testService, type TestService } from '../../service/test/helpers';
-import { findChromium, quietChromiumFlags } from '../../shell/files/chromiumPrint';
-import { startAsReturningUser } from './firstRun';
-
-const chromium = findChromium();
-const title = chromium
-  ? 'underlay import in a browser'
-  : 'underlay import in a browser (skipped: no chromium on the search path; Debian’s package "chromium" provides it)';
-
-const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-};
-
-/** Serves the built page from its folder, nothing outside it. */
-function serveFolder(folder: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://page').pathname);
-    const file = normalize(join(folder, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(folder + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
+import { browserTitle, chromium, usePageHost } from './editorPage';
 
 /** A PDF of letter-size pages, each filled with one colour ("r g b" from 0 to 1), written out by hand. */
 function colourPdf(colours: string[]): Buffer {
@@ -101,58 +67,26 @@ function startVisionStub(): Promise<Server> {
   return new Promise((done) => vision.listen(0, '127.0.0.1', () => done(vision)));
 }
 
-describe.skipIf(!chromium)(title, () => {
+describe.skipIf(!chromium)(browserTitle('underlay import in a browser'), () => {
+  const editor = usePageHost();
   let vision: Server;
   let cloud: TestService;
-  let outDir: string;
-  let server: Server;
-  let browser: Browser;
-  let context: BrowserContext | undefined;
   let page: Page;
-  let address: string;
   let pageErrors: string[];
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'tov-underlay-'));
-    const { build } = await import('vite');
-    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
-    server = await serveFolder(outDir);
     vision = await startVisionStub();
     const visionUrl = `http://127.0.0.1:${(vision.address() as AddressInfo).port}/v1/chat/completions`;
     cloud = await testService({ vision: { url: visionUrl, key: 'test-key', model: 'test-model' } });
-    address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-    const { chromium: launcher } = await import('playwright-core');
-    browser = await launcher.launch({
-      executablePath: chromium!,
-      headless: true,
-      args: quietChromiumFlags,
-      ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
-    });
-  }, 120_000);
+  });
 
   afterAll(async () => {
-    await context?.close();
-    await browser?.close();
     await cloud?.close();
     await new Promise((done) => (vision ? vision.close(done) : done(undefined)));
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
   });
 
   beforeEach(async () => {
-    await context?.close();
-    context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-    await startAsReturningUser(context);
-    await context.addInitScript((serviceUrl) => {
-      (globalThis as { tovCloudConfig?: unknown }).tovCloudConfig = { serviceUrl };
-    }, cloud.service.url);
-    page = await context.newPage();
-    pageErrors = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(address);
-    await page.getByTestId('plan-canvas').waitFor();
-    await page.keyboard.press('Escape');
-    await expect.poll(() => home().count()).toBe(0);
+    ({ page, errors: pageErrors } = await editor.openEditorPage({ serviceUrl: cloud.service.url, leaveHome: true }));
   });
 
   const home = () => page.getByRole('dialog', { name: 'Main menu' });

@@ -2,39 +2,10 @@
 // person would: the model shows, the Roof switch takes the roof away, a drag
 // turns the view and the cutaway lowers the walls.
 
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium, quietChromiumFlags } from '../../shell/files/chromiumPrint';
-
-const chromium = findChromium();
-const title = chromium
-  ? 'the 3D view in a browser'
-  : 'the 3D view in a browser (skipped: no chromium on the search path; Debian’s package "chromium" provides it)';
-
-const fixtures = resolve(fileURLToPath(new URL('./fixtures', import.meta.url)));
-const contentTypes: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-
-/** Serves the built page from its folder, nothing outside it; a missing file (a texture, a font) is a 404. */
-function serveFolder(folder: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://page').pathname);
-    const file = normalize(join(folder, path === '/' ? 'view3d.html' : path));
-    if (!file.startsWith(folder + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { browserTitle, chromium, softwareWebGlFlags, usePageHost } from './editorPage';
 
 interface Pixels {
   width: number;
@@ -104,44 +75,17 @@ function shareDiffering(a: Pixels, other: Pixels | [number, number, number]): nu
 
 const clearColour: [number, number, number] = [0x0c, 0x12, 0x19];
 
-describe.skipIf(!chromium)(title, () => {
-  let outDir: string;
-  let server: Server;
-  let browser: Browser;
+describe.skipIf(!chromium)(browserTitle('the 3D view in a browser'), () => {
+  const editor = usePageHost({ fixture: 'view3d', chromiumArgs: softwareWebGlFlags });
   let page: Page;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    outDir = mkdtempSync(join(tmpdir(), 'tov-view3d-'));
-    const { build } = await import('vite');
-    await build({
-      configFile: false,
-      root: fixtures,
-      base: './',
-      logLevel: 'error',
-      publicDir: false,
-      oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
-      build: { outDir, emptyOutDir: true, target: 'es2022', rollupOptions: { input: join(fixtures, 'view3d.html') } },
-    });
-    server = await serveFolder(outDir);
-    const { chromium: launcher } = await import('playwright-core');
-    browser = await launcher.launch({
-      executablePath: chromium!,
-      headless: true,
-      args: [...quietChromiumFlags, '--use-angle=swiftshader', '--enable-unsafe-swiftshader'],
-      ...(process.getuid?.() === 0 ? { chromiumSandbox: false } : {}),
-    });
-    page = await browser.newPage({ viewport: { width: 640, height: 420 } });
+    page = await editor.browser.newPage({ viewport: { width: 640, height: 420 } });
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/view3d.html`);
+    await page.goto(editor.address);
     await page.locator('[data-testid="view3d-canvas"] canvas').waitFor();
   }, 120_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise((done) => (server ? server.close(done) : done(undefined)));
-    if (outDir) rmSync(outDir, { recursive: true, force: true });
-  });
 
   const picture = async () => decodePng(await page.locator('[data-testid="view3d-canvas"]').screenshot());
 
