@@ -139,6 +139,34 @@ describe('texts from the project', () => {
   });
 });
 
+describe('a long project name or company in the title block', () => {
+  const sheetBoxLeftIn = 15.65;
+  /** The size of the title-block text that reads `content`, and the widest it may run at about 0.68 em a character. */
+  const sized = (svg: string, content: string) => {
+    const block = layer(svg, 'title-block');
+    const index = texts(block).indexOf(content);
+    expect(index).toBeGreaterThan(-1);
+    const size = Number(elements(block, 'text')[index]['font-size']);
+    return { size, right: 13.45 + Array.from(content).length * 0.68 * size };
+  };
+
+  it.each([
+    ['the project name', { name: 'Garcia family backyard cottage ADU' }, {}, 'Garcia family backyard cottage ADU', 0.22],
+    ['the company', {}, { company: 'Pacific Coast Accessory Dwelling Builders' }, 'PACIFIC COAST ACCESSORY DWELLING BUILDERS', 0.085],
+  ])('shrinks %s to stop short of the sheet box', (_what, projectPatch, options, content, full) => {
+    const project = { ...planProject((level) => addGrid(level, 1, 1, 5)), ...projectPatch };
+    const { size, right } = sized(planSheetSvg(project, { date, ...options }), content);
+    expect(size).toBeLessThan(full);
+    expect(right).toBeLessThan(sheetBoxLeftIn);
+  });
+
+  it('keeps the full sizes for a short name and company', () => {
+    const svg = planSheetSvg(sample, { date });
+    expect(sized(svg, '2-bed ADU').size).toBe(0.22);
+    expect(sized(svg, 'TOLVANE').size).toBe(0.085);
+  });
+});
+
 describe('an empty plan', () => {
   it.each([
     ['imperial', undefined, '3/8&quot; = 1\'-0&quot;', '0 · 0 openings · 0 furniture'],
