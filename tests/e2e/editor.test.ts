@@ -253,8 +253,9 @@ describe.skipIf(!chromium)(browserTitle('the editor page in a browser'), () => {
       await chooser.setFiles(path);
     };
     await openFile(saved);
-    await expect.poll(statusText).toBe('Opened Untitled');
-    expect(await counts()).toBe('4 walls · 1 rooms');
+    // New leaves the same status, so wait for the plan itself to arrive.
+    await expect.poll(counts).toBe('4 walls · 1 rooms');
+    expect(await statusText()).toBe('Opened Untitled');
 
     const broken = join(editor.folder, 'broken.tov.json');
     writeFileSync(broken, '{ not json');
