@@ -11,7 +11,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import type { InlineConfig } from 'vite';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { findChromium, quietChromiumFlags } from '../../shell/files/chromiumPrint';
 import { startAsReturningUser } from './firstRun';
 
@@ -174,4 +174,20 @@ export async function leaveHome(page: Page): Promise<void> {
   await page.getByTestId('plan-canvas').waitFor();
   await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name: 'Main menu' }).waitFor({ state: 'detached' });
+}
+
+/**
+ * Drags a 5 × 3⅓ m room with the Room tool around the plan's centre (60 px per
+ * metre at the first fit) and checks that it stands; gives the centre in page pixels.
+ */
+export async function dragRoom(page: Page): Promise<{ x: number; y: number }> {
+  await page.getByRole('button', { name: /^Room\b/ }).click();
+  const box = (await page.getByTestId('plan-canvas').boundingBox())!;
+  const o = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(o.x - 200, o.y - 100);
+  await page.mouse.down();
+  await page.mouse.move(o.x + 100, o.y + 100, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(() => page.getByTestId('level-counts').textContent()).toBe('4 walls · 1 rooms');
+  return o;
 }

@@ -3,7 +3,7 @@
 
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserTitle, chromium, usePageHost } from './editorPage';
+import { browserTitle, chromium, dragRoom, usePageHost } from './editorPage';
 
 describe.skipIf(!chromium)(browserTitle('the inspector in a browser'), () => {
   const editor = usePageHost();
@@ -20,14 +20,7 @@ describe.skipIf(!chromium)(browserTitle('the inspector in a browser'), () => {
 
   /** Drags a 5 × 3⅓ m room around the plan origin (60 px per metre) and selects its south wall. */
   async function drawRoomAndPickSouthWall(): Promise<void> {
-    await page.getByRole('button', { name: /^Room\b/ }).click();
-    const box = (await page.getByTestId('plan-canvas').boundingBox())!;
-    const o = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.mouse.move(o.x - 200, o.y - 100);
-    await page.mouse.down();
-    await page.mouse.move(o.x + 100, o.y + 100, { steps: 6 });
-    await page.mouse.up();
-    expect(await page.getByTestId('level-counts').textContent()).toBe('4 walls · 1 rooms');
+    const o = await dragRoom(page);
     await page.keyboard.press('v');
     await page.mouse.click(o.x - 50, o.y + 100);
     await inspector().getByRole('heading', { name: 'Wall', exact: true }).waitFor();

@@ -5,7 +5,7 @@
 
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { browserTitle, chromium, usePageHost } from './editorPage';
+import { browserTitle, chromium, dragRoom, usePageHost } from './editorPage';
 
 describe.skipIf(!chromium)(browserTitle('the sales demo in a browser'), () => {
   const editor = usePageHost();
@@ -27,18 +27,6 @@ describe.skipIf(!chromium)(browserTitle('the sales demo in a browser'), () => {
     await expect.poll(heading).toBe(title);
   };
 
-  /** A plan of the user's own: one room dragged with the Room tool, not saved. */
-  async function drawOwnRoom(): Promise<void> {
-    await page.getByRole('button', { name: /^Room\b/ }).click();
-    const box = (await page.getByTestId('plan-canvas').boundingBox())!;
-    const o = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.mouse.move(o.x - 200, o.y - 100);
-    await page.mouse.down();
-    await page.mouse.move(o.x + 100, o.y + 100, { steps: 6 });
-    await page.mouse.up();
-    expect(await counts()).toBe('4 walls · 1 rooms');
-  }
-
   async function startFromHome(): Promise<void> {
     await page.getByRole('button', { name: 'Tolvane Kelvo: main menu' }).click();
     const home = page.getByRole('dialog', { name: 'Main menu' });
@@ -48,7 +36,7 @@ describe.skipIf(!chromium)(browserTitle('the sales demo in a browser'), () => {
   }
 
   it('walks the demo with the sample house and puts the own plan back at the end', async () => {
-    await drawOwnRoom();
+    await dragRoom(page); // a plan of the user's own, not saved
     const ownName = await projectName();
     expect(ownName).toMatch(/ •$/);
 
