@@ -13,16 +13,9 @@ import {
 } from '../../document';
 import { ensureAduAndPricing, ensureRoof, openTemplate, stampNewProject } from '../../engine';
 import type { Bridge } from '../../host';
+import { fileTexts } from '../appFacts';
 import { projectFileName } from './projectFileName';
 
-export const fileTexts = Object.freeze({
-  discard: 'Discard unsaved changes?',
-  saved: (path: string) => `Saved ${path}`,
-  downloaded: 'Downloaded',
-  notValid: (message: string) => `Not a valid project: ${message}`,
-  couldNotOpen: (message: string) => `Couldn't open: ${message}`,
-  untitled: 'Untitled',
-});
 
 export interface FileCommandHost {
   store: Pick<ProjectStoreApi, 'getState' | 'setState'>;

@@ -9,7 +9,7 @@ import { openTemplate, useSettingsStore } from '../../engine';
 import { useRelayStore } from '../../headsets';
 import { bridge } from '../../host';
 import { jobProgressText, jobSteps, nextJobStep, openJob, removeJob, saveCurrentJob, useJobsStore, type JobEntry } from '../../jobs';
-import { versionText } from '../app';
+import { versionText } from '../appFacts';
 import { openHelp } from '../dialogs/welcome';
 import { deviceWord } from '../headsetPanel';
 import { importUnderlay } from '../underlay';
