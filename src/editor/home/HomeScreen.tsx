@@ -1,7 +1,7 @@
 // The full-window main menu: the open job to continue, the other jobs, what is
 // left to set up, and the ways to start a new job.
 
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { useAccountStore } from '../../cloud';
 import { useProjectStore } from '../../document';
@@ -12,6 +12,7 @@ import { jobProgressText, jobSteps, nextJobStep, openJob, removeJob, saveCurrent
 import { versionText } from '../appFacts';
 import { openHelp } from '../dialogs/welcome';
 import { deviceWord } from '../headsetPanel';
+import { modalLevels, useModalLayer } from '../modal';
 import { importUnderlay } from '../underlay';
 import { formatShortDate } from './formatShortDate';
 import { goToStep, pageStepHost } from './goToStep';
@@ -25,7 +26,7 @@ import { StepDots } from './StepDots';
 import { useStepsDone } from './useStepsDone';
 import './home.css';
 
-/** Opens on the brand button's event and the menu command; refreshes the jobs on each opening; closes on Escape and on another project. */
+/** Opens on the brand button's event and the menu command; refreshes the jobs on each opening; closes on another project. */
 function useHomeLifecycle(open: boolean): void {
   const { show, hide } = useHomeStore.getState();
 
@@ -45,14 +46,8 @@ function useHomeLifecycle(open: boolean): void {
   }, [show, hide]);
 
   useEffect(() => {
-    if (!open) return;
-    void useJobsStore.getState().refresh();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') hide();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, hide]);
+    if (open) void useJobsStore.getState().refresh();
+  }, [open]);
 }
 
 function SetupCard({ item, hide }: { item: SetupItem; hide(): void }) {
@@ -212,11 +207,14 @@ export function HomeScreen() {
   const open = useHomeStore((s) => s.open);
   const hide = useHomeStore((s) => s.hide);
   const builderName = useStore(useSettingsStore, (s) => s.builder?.name ?? '');
+  const screen = useRef<HTMLDivElement>(null);
   useHomeLifecycle(open);
+  // It covers the editor: it holds the keys and the focus, and Escape closes it when no dialog stands above.
+  useModalLayer(screen, modalLevels.home, hide, open);
   if (!open) return null;
 
   return (
-    <div className="home-screen" role="dialog" aria-label={t.dialogName} data-testid="home-screen">
+    <div ref={screen} className="home-screen" role="dialog" aria-label={t.dialogName} data-testid="home-screen" tabIndex={-1}>
       <header className="home-top">
         <img src={t.brandImage} alt={t.brandAlt} height={30} />
         <span className="home-company">{builderName}</span>
