@@ -114,6 +114,28 @@ describe('the autosave listener', () => {
     expect(storage.getItem(autosaveKey)).toBe(JSON.stringify(store.getState().project));
   });
 
+  it('while held writes nothing, after writing at once what was pending of the own project', () => {
+    const storage = memoryStorage();
+    const store = createProjectStore(storedProject());
+    const autosave = createProjectAutosave({ getState: () => store.getState(), setAutosaveFailed: () => undefined }, storage);
+    store.subscribe(autosave);
+    store.getState().commit('Own edit', (d) => { d.name = 'My own plan'; });
+    vi.advanceTimersByTime(200);
+    autosave.hold();
+    expect(JSON.parse(storage.getItem(autosaveKey)!).name).toBe('My own plan');
+    store.getState().load({ ...storedProject(), id: 'prj_demo', name: 'Demo house' }, null);
+    store.getState().commit('Demo edit', (d) => { d.name = 'Demo house, edited'; });
+    vi.advanceTimersByTime(5000);
+    expect(JSON.parse(storage.getItem(autosaveKey)!).name).toBe('My own plan');
+    // A second hold does not write the open (demo) project.
+    autosave.hold();
+    expect(JSON.parse(storage.getItem(autosaveKey)!).name).toBe('My own plan');
+    autosave.release();
+    store.getState().commit('After', (d) => { d.name = 'Written again'; });
+    vi.advanceTimersByTime(500);
+    expect(JSON.parse(storage.getItem(autosaveKey)!).name).toBe('Written again');
+  });
+
   it('is not restarted by changes of other fields', () => {
     const { store, storage } = setup();
     store.getState().set({ status: 'x' });

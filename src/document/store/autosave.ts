@@ -52,21 +52,41 @@ export interface AutosaveTarget {
  */
 export function createProjectAutosave(target: AutosaveTarget, storage: KeyValueStorage | null = pageStorage()) {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let held = false;
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
   const write = () => {
     timer = null;
     const ok = writeStored(autosaveKey, JSON.stringify(target.getState().project), storage);
     target.setAutosaveFailed(!ok);
   };
   const listener = (state: { project: Project }, previous: { project: Project }) => {
-    if (state.project === previous.project) return;
-    if (timer !== null) clearTimeout(timer);
+    if (held || state.project === previous.project) return;
+    cancel();
     timer = setTimeout(write, autosaveDelayMs);
   };
   return Object.assign(listener, {
-    /** Cancels a pending write (page teardown, tests). */
-    dispose() {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
+    /**
+     * Holds the autosave while the open project is not the user's own (the
+     * sales demo's house): a pending write of the user's project happens now,
+     * and nothing is written until `release`, so a reload or a crash brings
+     * back the user's work.
+     */
+    hold() {
+      if (held) return;
+      if (timer !== null) {
+        cancel();
+        write();
+      }
+      held = true;
     },
+    /** Ends a hold; the next change of the project is written again. */
+    release() {
+      held = false;
+    },
+    /** Cancels a pending write (page teardown, tests). */
+    dispose: cancel,
   });
 }

@@ -7,12 +7,13 @@ import { pageStorage } from './localStore';
 import { createProjectStore, type ProjectState, type ProjectStoreApi } from './projectStore';
 
 let instance: ProjectStoreApi | null = null;
+let autosave: ReturnType<typeof createProjectAutosave> | null = null;
 
 function projectStoreApi(): ProjectStoreApi {
   if (!instance) {
     const storage = pageStorage();
     const store = createProjectStore(loadAutosave(storage));
-    const autosave = createProjectAutosave(
+    autosave = createProjectAutosave(
       {
         getState: () => store.getState(),
         setAutosaveFailed: (failed) => {
@@ -25,6 +26,17 @@ function projectStoreApi(): ProjectStoreApi {
     instance = store;
   }
   return instance;
+}
+
+/**
+ * Holds the page's autosave while the open project is not the user's (the sales
+ * demo): a pending write of the user's work is done first, then nothing is
+ * written until the hold ends.
+ */
+export function holdAutosave(held: boolean): void {
+  projectStoreApi();
+  if (held) autosave?.hold();
+  else autosave?.release();
 }
 
 function useProjectStoreHook<T>(selector: (state: ProjectState) => T): T {

@@ -105,7 +105,7 @@ export function createFileCommands(host: FileCommandHost): FileCommands {
           setStatus(fileTexts.notValid(error.message));
           return;
         }
-        store.getState().load(data as Project, file.path);
+        store.getState().load(data as unknown as Project, file.path);
       } catch (error) {
         setStatus(fileTexts.couldNotOpen(errorMessage(error)));
       }
