@@ -4,9 +4,11 @@ import {
   autosaveKey,
   createProjectAutosave,
   createProjectStore,
+  forgetRefusedAutosave,
   loadAutosave,
   memoryStorage,
   readStored,
+  refusedAutosaves,
   rejectedAutosaveKey,
   writeStored,
   type KeyValueStorage,
@@ -39,6 +41,42 @@ describe('loadAutosave', () => {
     expect(project.levels[0].walls).toEqual([]);
     // A refused entry is kept aside, never silently dropped.
     expect(storage.getItem(rejectedAutosaveKey)).toBe(text);
+  });
+
+  it('keeps every refused entry, one start after another, until each is forgotten', () => {
+    // Starts within one millisecond keep their order too.
+    vi.useFakeTimers({ now: new Date('2026-05-01T12:00:00Z') });
+    const storage = memoryStorage();
+    const texts = [
+      JSON.stringify({ ...storedProject(), name: 'First', schemaVersion: 2 }),
+      '{"schemaVersion":',
+      JSON.stringify({ ...storedProject(), name: 'Third', revision: -1 }),
+    ];
+    for (const text of texts) {
+      storage.setItem(autosaveKey, text);
+      expect(loadAutosave(storage).name).toBe('Untitled');
+      // A start that refuses the same text again keeps it once.
+      loadAutosave(storage);
+    }
+    const kept = refusedAutosaves(storage);
+    expect(kept.map((copy) => copy.text)).toEqual(texts);
+    expect(kept.map((copy) => copy.name)).toEqual(['First', null, 'Third']);
+    expect(kept[0].reason).toMatch(/schemaVersion/);
+    expect(kept[1].reason).toBe('the stored text is not a readable project');
+    expect(kept[2].reason).toMatch(/revision/);
+    expect(kept[0].key).toBe(rejectedAutosaveKey);
+
+    forgetRefusedAutosave(kept[1].key, storage);
+    expect(refusedAutosaves(storage).map((copy) => copy.text)).toEqual([texts[0], texts[2]]);
+    // Only kept copies can be forgotten this way.
+    forgetRefusedAutosave(autosaveKey, storage);
+    expect(storage.getItem(autosaveKey)).toBe(texts[2]);
+    // A fourth refusal after the first copy went lists after the copies still kept.
+    forgetRefusedAutosave(kept[0].key, storage);
+    storage.setItem(autosaveKey, '[]');
+    loadAutosave(storage);
+    expect(refusedAutosaves(storage).map((copy) => copy.text)).toEqual([texts[2], '[]']);
+    vi.useRealTimers();
   });
 
   it('keeps a refused entry aside even when the storage has no room for a second copy of it', () => {

@@ -2,7 +2,8 @@
 // before anything else), from the autosave, and gets its autosave listener then.
 
 import { useStore } from 'zustand';
-import { createProjectAutosave, loadAutosave } from './autosave';
+import { createProjectAutosave, loadAutosave, refusedAutosaves } from './autosave';
+import { storeStatusTexts } from './editorState';
 import { pageStorage } from './localStore';
 import { createProjectStore, type ProjectState, type ProjectStoreApi } from './projectStore';
 
@@ -23,6 +24,9 @@ function projectStoreApi(): ProjectStoreApi {
       storage,
     );
     store.subscribe(autosave);
+    // Work kept aside from this start or an earlier one: the start says so until it is saved or discarded.
+    const refused = refusedAutosaves(storage);
+    if (refused.length > 0) store.setState({ status: storeStatusTexts.lastWorkRefused(refused[refused.length - 1].reason) });
     instance = store;
   }
   return instance;
