@@ -39,8 +39,9 @@ describe('loadAutosave', () => {
     expect(project.units.system).toBe('imperial');
     expect(project.levels).toHaveLength(1);
     expect(project.levels[0].walls).toEqual([]);
-    // A refused entry is kept aside, never silently dropped.
+    // A refused entry is moved aside, never silently dropped.
     expect(storage.getItem(rejectedAutosaveKey)).toBe(text);
+    expect(storage.getItem(autosaveKey)).toBeNull();
   });
 
   it('keeps every refused entry, one start after another, until each is forgotten', () => {
@@ -55,7 +56,10 @@ describe('loadAutosave', () => {
     for (const text of texts) {
       storage.setItem(autosaveKey, text);
       expect(loadAutosave(storage).name).toBe('Untitled');
-      // A start that refuses the same text again keeps it once.
+      // A page that wrote the same text again has it kept once.
+      storage.setItem(autosaveKey, text);
+      loadAutosave(storage);
+      // The next start, with nothing changed, finds no entry and keeps nothing new.
       loadAutosave(storage);
     }
     const kept = refusedAutosaves(storage);
@@ -69,8 +73,9 @@ describe('loadAutosave', () => {
     forgetRefusedAutosave(kept[1].key, storage);
     expect(refusedAutosaves(storage).map((copy) => copy.text)).toEqual([texts[0], texts[2]]);
     // Only kept copies can be forgotten this way.
+    storage.setItem(autosaveKey, 'own');
     forgetRefusedAutosave(autosaveKey, storage);
-    expect(storage.getItem(autosaveKey)).toBe(texts[2]);
+    expect(storage.getItem(autosaveKey)).toBe('own');
     // A fourth refusal after the first copy went lists after the copies still kept.
     forgetRefusedAutosave(kept[0].key, storage);
     storage.setItem(autosaveKey, '[]');

@@ -101,16 +101,21 @@ function nextRejectedKey(storage: KeyValueStorage | null): string {
 }
 
 /**
- * Keeps a refused autosave beside the copies kept before (the same text is
- * kept once). A large entry (an underlay image) may leave no room for a second
- * copy: then it is moved instead (and put back where it was should even that fail).
+ * Moves a refused autosave beside the copies kept before (the same text is
+ * kept once), so that a copy the user saved or discarded does not come back
+ * at the next start. A large entry (an underlay image) may leave no room for
+ * a second copy: then the entry goes first (and is put back should even that fail).
  */
 function keepRejected(text: string, storage: KeyValueStorage | null): void {
-  if (rejectedKeys(storage).some((key) => readStored(key, storage) === text)) return;
-  const key = nextRejectedKey(storage);
-  if (writeStored(key, text, storage)) return;
+  if (!rejectedKeys(storage).some((key) => readStored(key, storage) === text)) {
+    const key = nextRejectedKey(storage);
+    if (!writeStored(key, text, storage)) {
+      removeStored(autosaveKey, storage);
+      if (!writeStored(key, text, storage)) writeStored(autosaveKey, text, storage);
+      return;
+    }
+  }
   removeStored(autosaveKey, storage);
-  if (!writeStored(key, text, storage)) writeStored(autosaveKey, text, storage);
 }
 
 export interface AutosaveTarget {
