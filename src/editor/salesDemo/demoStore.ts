@@ -72,7 +72,8 @@ export function createDemoStore({ projects, countUsage, setJobsPaused, setAutosa
     end() {
       const { before, active } = get();
       set({ ...idle });
-      // The user's own plan is back before its autosave, job or live sync may follow it again.
+      // The autosave goes on first, so the plan put back is written; its job
+      // and live sync follow only once it is back.
       if (active) setAutosaveHeld(false);
       if (before) {
         const store = projects.getState();
