@@ -253,6 +253,12 @@ describe.skipIf(!chromium)(browserTitle('keeping the user’s work in a browser'
       for (const push of relay.frames.filter((f) => f.type === 'push')) {
         expect(push).toMatchObject({ to: ['quest-demo'], project: { name: 'Sample backyard ADU' } });
       }
+      // The headset panel shows live sync off, and it can't be switched on for the demo house.
+      await page.getByTestId('headset-button').click();
+      const liveSwitch = page.getByTestId('headset-panel').getByRole('checkbox');
+      expect(await liveSwitch.isChecked()).toBe(false);
+      expect(await liveSwitch.isDisabled()).toBe(true);
+      await page.getByTestId('headset-button').click();
       // Well past the autosave's and the job's delays.
       await page.waitForTimeout(1500);
       expect(await stored(autosaveKey)).toBe(own);
