@@ -31,6 +31,8 @@ export const storeStatusTexts = {
   opened: 'Opened ',
   units: 'Units',
   editOnQuest: 'Edit on Quest',
+  /** At start, when a stored autosave was refused (and kept aside). */
+  lastWorkRefused: (reason: string) => `Your last work could not be opened: ${reason}.`,
 } as const;
 
 export const historyLimit = 200;

@@ -6,5 +6,6 @@ export const fileTexts = Object.freeze({
   downloaded: 'Downloaded',
   notValid: (message: string) => `Not a valid project: ${message}`,
   couldNotOpen: (message: string) => `Couldn't open: ${message}`,
+  notProjectFile: (fileName: string) => `${fileName} is not a Kelvo project file.`,
   untitled: 'Untitled',
 });

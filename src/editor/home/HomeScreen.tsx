@@ -20,6 +20,7 @@ import { fireEvent, homeEvents, homeMenuCommand } from './homeEvents';
 import { hasWork, openSetupItems, otherJobs, type SetupItem } from './homeModel';
 import { useHomeStore } from './homeStore';
 import { clientLine, homeTexts as t } from './homeTexts';
+import { RefusedWorkNotice } from './RefusedWorkNotice';
 import { startBlankProject } from './pageActions';
 import { StartCard } from './StartCard';
 import { StepDots } from './StepDots';
@@ -224,6 +225,7 @@ export function HomeScreen() {
       </header>
       <div className="home-columns">
         <div className="home-main">
+          <RefusedWorkNotice />
           <ContinueBlock hide={hide} />
           <JobsBlock />
         </div>
