@@ -1,9 +1,10 @@
 // Documents by path, kept as JSON rows. Reads, equality queries and batches
 // of writes, each checked against the access rules.
+import type { Memberships } from '../companies';
 import type { Database, Sql, SqlValue } from '../db';
 import { serviceError } from '../errors';
 import { collectionPath, docPath, type DocPath } from './paths';
-import { checkList, checkWrite, mayRead, type Caller, type Filter } from './rules';
+import { checkList, checkWrite, isReply, mayRead, stamped, type Access, type Caller, type Filter } from './rules';
 import { isPlainObject, merged, replaced, updated, type Fields } from './values';
 
 export interface DocSnapshot {
@@ -97,19 +98,32 @@ interface DocRow {
   data: Fields;
 }
 
+export interface StoreOptions {
+  members: Memberships;
+  /** Called for every new reply a caller writes, before it is stored; throws to refuse it (too many). */
+  admitReply?: (caller: Caller, shareId: string) => void;
+}
+
 export class DocumentStore {
-  constructor(private readonly db: Database) {}
+  constructor(
+    private readonly db: Database,
+    private readonly options: StoreOptions,
+  ) {}
+
+  private access(sql: Sql): Access {
+    return { sql, members: this.options.members };
+  }
 
   async get(caller: Caller, pathText: unknown, sql: Sql = this.db): Promise<DocSnapshot> {
     const doc = docPath(pathText);
     const rows = await sql.query<DocRow>('SELECT path, id, data FROM documents WHERE path = $1', [doc.path]);
     const data = rows[0]?.data ?? null;
-    if (!(await mayRead(sql, caller, doc, data, Date.now()))) throw serviceError('permission-denied', 'Missing or insufficient permissions.');
+    if (!(await mayRead(this.access(sql), caller, doc, data, Date.now()))) throw serviceError('permission-denied', 'Missing or insufficient permissions.');
     return { path: doc.path, id: doc.id, exists: data !== null, data };
   }
 
   async query(caller: Caller, query: Query, sql: Sql = this.db): Promise<DocSnapshot[]> {
-    await checkList(sql, caller, query.collection, query.filters);
+    await checkList(this.access(sql), caller, query.collection, query.filters);
     const params: SqlValue[] = [query.collection.join('/')];
     const where = ['parent = $1'];
     for (const f of query.filters) {
@@ -135,8 +149,12 @@ export class DocumentStore {
    */
   async commit(caller: Caller, writes: Write[], beforeCommit?: (tx: Sql, changes: Change[]) => Promise<void>): Promise<Change[]> {
     return this.db.transaction(async (tx) => {
-      const paths = [...new Set(writes.map((w) => w.doc.path))].sort();
-      for (const path of paths) await tx.query('SELECT pg_advisory_xact_lock(hashtext($1))', [path]);
+      // Where transactions run side by side, a document read here stays as read until the write below.
+      // The embedded database runs one transaction at a time, so there the upsert alone is safe.
+      if (!this.db.serialized) {
+        const paths = [...new Set(writes.map((w) => w.doc.path))].sort();
+        for (const path of paths) await tx.query('SELECT pg_advisory_xact_lock(hashtext($1))', [path]);
+      }
       const now = Date.now();
       const changes = new Map<string, Change>();
       for (const write of writes) {
@@ -155,19 +173,21 @@ export class DocumentStore {
   private async apply(tx: Sql, caller: Caller, write: Write, before: Fields | null, now: number): Promise<Fields | null> {
     const { doc } = write;
     if (write.op === 'delete') {
-      await checkWrite(tx, caller, doc, before, null);
+      await checkWrite(this.access(tx), caller, doc, before, null, now);
       await tx.query('DELETE FROM documents WHERE path = $1', [doc.path]);
       return null;
     }
     if (write.op === 'update' && !before) throw serviceError('not-found', `No document to update: ${doc.path}`);
-    const after =
+    const written =
       write.op === 'update'
         ? updated(before as Fields, write.data, now)
         : write.merge
           ? merged(before, write.data, now)
           : replaced(before, write.data, now);
-    await checkWrite(tx, caller, doc, before, after);
+    await checkWrite(this.access(tx), caller, doc, before, written, now);
     if (write.op === 'create' && before) throw serviceError('already-exists', `The document already exists: ${doc.path}`);
+    if (!before && isReply(doc)) this.options.admitReply?.(caller, doc.segments[1]);
+    const after = stamped(doc, before, written, now);
     const text = JSON.stringify(after);
     if (text.length > maxDocChars) throw serviceError('invalid-argument', 'The document is too large.');
     await tx.query(
