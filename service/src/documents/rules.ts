@@ -151,7 +151,7 @@ function checkResponse(after: Fields): void {
     (after.note === undefined || isText(after.note, 5000)) &&
     picksOk &&
     (after.total === undefined || after.total === null || isFiniteIn(after.total, -maxReplyTotal, maxReplyTotal)) &&
-    (after.at === undefined || isFiniteIn(after.at, 0, Number.MAX_SAFE_INTEGER));
+    (after.at === undefined || isFiniteIn(after.at, -Number.MAX_VALUE, Number.MAX_VALUE));
   if (!ok) throw serviceError('invalid-argument', 'A reply has a name, a note, picks, a total and a time.');
   const pickOk = (p: unknown) =>
     isPlainObject(p) && Object.keys(p).every((k) => k === 'group' || k === 'choice') && isText(p.group, 200) && isText(p.choice, 200);
