@@ -17,7 +17,7 @@ afterAll(async () => {
 describe('the start command', () => {
   it('starts with an empty home folder, making its data folder with its parents', async () => {
     home = await mkdtemp(join(tmpdir(), 'tov-home-'));
-    const env = { ...process.env, HOME: home, TOV_SERVICE_PORT: '0' };
+    const env: Record<string, string | undefined> = { ...process.env, HOME: home, TOV_SERVICE_PORT: '0' };
     delete env.TOV_SERVICE_DATA;
     delete env.DATABASE_URL;
     const child = spawn(tsx, ['src/cli.ts'], { cwd: serviceFolder, env, stdio: ['ignore', 'pipe', 'pipe'] });
