@@ -78,6 +78,7 @@ export const settingsTexts = Object.freeze({
   add: 'Add',
   membersNote: 'People added here sign in with their own email.',
   refresh: 'Refresh',
+  unknownDate: 'unknown date',
 });
 
 /** The line beside the guided setup button: where the company price book is kept. */
@@ -85,7 +86,7 @@ export function priceBookSyncLine(
   sync: Pick<PriceBookSyncState, 'state' | 'company' | 'error'>,
   savedAt: number,
   savedBy: string | null,
-  formatDate: (ms: number) => string = (ms) => new Date(ms).toLocaleDateString(),
+  formatDate: (ms: number) => string = (ms) => (Number.isNaN(new Date(ms).getTime()) ? settingsTexts.unknownDate : new Date(ms).toLocaleDateString()),
 ): string {
   const company = sync.company || 'your company';
   if (sync.state === 'off') return settingsTexts.syncOff;
