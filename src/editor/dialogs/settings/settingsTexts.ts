@@ -2,6 +2,7 @@
 // the account tab.
 
 import type { PriceBookSyncState } from '../../../cloud';
+import { possessive } from '../possessive';
 
 export const settingsTexts = Object.freeze({
   tabCompany: 'My company',
@@ -90,7 +91,7 @@ export function priceBookSyncLine(
 ): string {
   const company = sync.company || 'your company';
   if (sync.state === 'off') return settingsTexts.syncOff;
-  if (sync.state === 'error') return `Couldn't reach ${company}'s account: ${sync.error}`;
+  if (sync.state === 'error') return `Couldn't reach ${possessive(company)} account: ${sync.error}`;
   const saved = savedAt ? `, saved ${formatDate(savedAt)}` : '';
   const by = savedBy ? ` by ${savedBy}` : '';
   return `Shared with ${company}${saved}${by}.`;
