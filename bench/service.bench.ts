@@ -1,12 +1,12 @@
 // Commits per second of the cloud service with one client: a signed-in
 // member writes the company's usage document over HTTP, one commit after
-// another. The reference is the statements one commit used to run (the
-// session, a lock, the document, the membership, the upsert) repeated in one
-// transaction on the embedded database in this process: the floor of the
-// database itself. The goal: the service reaches at least half of it.
+// another. The reference is the SQL of the same commit (the document's read
+// and its upsert) repeated in one transaction on the embedded database in
+// this process: the floor of the database itself. The goal: the service
+// reaches at least half of it.
 
+import { Agent, request } from 'node:http';
 import { createSchema, openPgliteDatabase, type Sql } from '../service/src/db';
-import { hashToken } from '../service/src/secrets';
 import { confirmedUser, post, testService } from '../service/test/helpers';
 import type { BenchHarness } from './harness';
 
@@ -18,6 +18,22 @@ function median(values: number[]): number {
   return sorted[sorted.length >> 1];
 }
 
+/** One client on one kept-alive connection: posts a JSON body and resolves to the status. */
+function client(base: string, token: string): (path: string, body: string) => Promise<number> {
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  const url = new URL(base);
+  return (path, body) =>
+    new Promise((resolve, reject) => {
+      const headers = { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), authorization: `Bearer ${token}` };
+      const sent = request({ host: url.hostname, port: url.port, path, method: 'POST', agent, headers }, (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      });
+      sent.on('error', reject);
+      sent.end(body);
+    });
+}
+
 /** Commits per second over HTTP to a service on the embedded database, in memory. */
 async function serviceRate(): Promise<number> {
   const t = await testService();
@@ -25,16 +41,18 @@ async function serviceRate(): Promise<number> {
     const base = t.service.url;
     const { token } = await confirmedUser(t, 'bench@example.com');
     const org = (await post(base, '/functions/us-central1/kelvoCompany', { data: {} }, token)).body.result.org.id as string;
-    const write = (n: number) => ({
-      writes: [{ op: 'set', merge: true, path: `companies/${org}/kelvo/usage-2026-03`, data: { updatedAt: { $serverTime: true }, plans: { $increment: n % 2 } } }],
-    });
-    for (let i = 0; i < 50; i++) await post(base, '/db/commit', write(i), token);
+    const write = (n: number) =>
+      JSON.stringify({
+        writes: [{ op: 'set', merge: true, path: `companies/${org}/kelvo/usage-2026-03`, data: { updatedAt: { $serverTime: true }, plans: { $increment: n % 2 } } }],
+      });
+    const send = client(base, token);
+    for (let i = 0; i < 50; i++) await send('/db/commit', write(i));
     const rates: number[] = [];
     for (let r = 0; r < rounds; r++) {
       const t0 = performance.now();
       for (let i = 0; i < commits; i++) {
-        const answer = await post(base, '/db/commit', write(i), token);
-        if (answer.status !== 200) throw new Error(JSON.stringify(answer.body));
+        const status = await send('/db/commit', write(i));
+        if (status !== 200) throw new Error(`commit answered ${status}`);
       }
       rates.push(commits / ((performance.now() - t0) / 1000));
     }
@@ -44,23 +62,14 @@ async function serviceRate(): Promise<number> {
   }
 }
 
-/** The same statements a commit used to run, `commits` times in one transaction, in this process. */
+/** The SQL of the same commit, `commits` times in one transaction, in this process. */
 async function inProcessRate(): Promise<number> {
   const db = await openPgliteDatabase(null);
   try {
     await createSchema(db);
-    const now = Date.now();
-    const tokenHash = hashToken('bench-token');
-    await db.query("INSERT INTO users (uid, email, password_hash, email_verified, created_at) VALUES ('u1', 'bench@example.com', NULL, TRUE, $1)", [now]);
-    await db.query("INSERT INTO sessions (token_hash, uid, expires_at) VALUES ($1, 'u1', $2)", [tokenHash, now + 1e9]);
-    await db.query("INSERT INTO companies (id, name, owner_email, created_at) VALUES ('c1', '', 'bench@example.com', $1)", [now]);
-    await db.query("INSERT INTO members (company_id, email, added_at) VALUES ('c1', 'bench@example.com', $1)", [now]);
     const path = 'companies/c1/kelvo/usage-2026-03';
     const once = async (sql: Sql, n: number) => {
-      await sql.query('SELECT u.uid, u.email, u.password_hash, u.email_verified, s.expires_at FROM sessions s JOIN users u ON u.uid = s.uid WHERE s.token_hash = $1', [tokenHash]);
-      await sql.query('SELECT pg_advisory_xact_lock(hashtext($1))', [path]);
       const rows = await sql.query<{ data: { plans?: number } }>('SELECT path, id, data FROM documents WHERE path = $1', [path]);
-      await sql.query('SELECT 1 FROM members WHERE company_id = $1 AND email = $2', ['c1', 'bench@example.com']);
       const data = { updatedAt: Date.now(), plans: (rows[0]?.data.plans ?? 0) + (n % 2) };
       await sql.query(
         `INSERT INTO documents (path, parent, id, data, update_time) VALUES ($1, $2, $3, $4::jsonb, $5)

@@ -40,14 +40,20 @@ function readBody(request: IncomingMessage, limit: number, tooLargeCode: string)
       request.destroy();
       return reject(tooLarge());
     }
+    let ended = false;
     request.on('data', (part: Buffer) => {
       size += part.length;
       if (size > maxDrainBytes) request.destroy();
       else if (size <= limit) parts.push(part);
     });
-    request.on('end', () => (size > limit ? reject(tooLarge()) : resolve(Buffer.concat(parts))));
+    request.on('end', () => {
+      ended = true;
+      if (size > limit) reject(tooLarge());
+      else resolve(Buffer.concat(parts));
+    });
     request.on('error', reject);
-    request.on('close', () => reject(tooLarge()));
+    // Closed before its end: cut off past the drain limit, or by the client.
+    request.on('close', () => ended || reject(tooLarge()));
   });
 }
 

@@ -268,7 +268,7 @@ describe('bad bodies', () => {
 });
 
 describe('headset codes', () => {
-  it('keeps the service’s own 7-day expiry and refuses one outside it', async () => {
+  it('takes an expiry within 7 days from now and refuses one outside it', async () => {
     const builder = await builderWithShare('codes@example.com', 'shareCodes');
     const code = (id: string, expiresAt: number) => ({
       writes: [{ op: 'create', path: `lodgemereCodes/${id}`, data: { shareId: 'shareCodes', owner: builder.uid, createdAt: { $serverTime: true }, expiresAt } }],
@@ -278,10 +278,44 @@ describe('headset codes', () => {
       expect(refused).toMatchObject({ status: 400, body: { error: { code: 'invalid-argument' } } });
     }
     const before = Date.now();
-    expect((await post(base, '/db/commit', code('GOOD23', Date.now() + week + 60_000), builder.token)).status).toBe(200);
+    // A page whose clock runs a minute ahead still makes its code.
+    const expiresAt = Date.now() + week + 60_000;
+    expect((await post(base, '/db/commit', code('GOOD23', expiresAt), builder.token)).status).toBe(200);
     const stored = (await post(base, '/db/get', { path: 'lodgemereCodes/GOOD23' })).body.doc.data;
-    expect(stored.expiresAt - stored.createdAt).toBe(week);
+    expect(stored.expiresAt).toBe(expiresAt);
     expect(stored.createdAt).toBeGreaterThanOrEqual(before);
     expect(stored.createdAt).toBeLessThanOrEqual(Date.now());
+  });
+});
+
+describe('documents kept in memory', () => {
+  it('writes every commit from what is stored: after a batch that failed, one that went in, and a deletion', async () => {
+    const owner = await confirmedUser(t, 'memory@example.com');
+    const org = (await call('kelvoCompany', {}, owner.token)).body.result.org.id;
+    const path = `companies/${org}/kelvo/usage-2026-04`;
+    const commit = (writes: unknown[]) => post(base, '/db/commit', { writes }, owner.token);
+    const bump = { op: 'set', merge: true, path, data: { plans: { $increment: 1 } } };
+    const read = async () => (await post(base, '/db/get', { path }, owner.token)).body.doc.data;
+
+    expect((await commit([bump])).status).toBe(200);
+    const failed = await commit([{ op: 'update', path, data: { plans: 100, note: 'lost' } }, { op: 'update', path: `${path}x`, data: { a: 1 } }]);
+    expect(failed.body.error.code).toBe('not-found');
+    expect((await commit([bump])).status).toBe(200);
+    expect(await read()).toEqual({ plans: 2 });
+
+    expect((await commit([{ op: 'update', path, data: { plans: 10 } }, { ...bump }])).status).toBe(200);
+    expect((await commit([bump])).status).toBe(200);
+    expect(await read()).toEqual({ plans: 12 });
+
+    // A listener's own write goes through a transaction; the next write builds on it.
+    const live = await LiveClient.open(base, owner.token);
+    expect(await live.request({ type: 'write', writes: [{ op: 'set', path, data: { plans: 40 } }] })).toMatchObject({ type: 'ok' });
+    live.close();
+    expect((await commit([bump])).status).toBe(200);
+    expect(await read()).toEqual({ plans: 41 });
+
+    expect((await commit([{ op: 'delete', path }])).status).toBe(200);
+    expect((await commit([bump])).status).toBe(200);
+    expect(await read()).toEqual({ plans: 1 });
   });
 });

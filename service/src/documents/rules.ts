@@ -6,8 +6,8 @@
 //   existing share; the share's owner reads and deletes them.
 // - lodgemereCodes/{code}: anyone may read one by its code (the headset app)
 //   until it expires; its owner creates it for their own share and deletes
-//   it; a code that exists is never written again. Its expiry is the
-//   service's: a code lasts `headsetCodeLifeMs` from when it is made.
+//   it; a code that exists is never written again. Its expiry lies within
+//   `headsetCodeLifeMs` from when the service takes it.
 // Everything else is refused. Times a document keeps for others to read (a
 // reply's `at`, a code's `createdAt` and `expiresAt`) are stamped here.
 import type { User } from '../accounts';
@@ -169,8 +169,9 @@ function checkCode(after: Fields, now: number): void {
 }
 
 /**
- * The document as stored, with the times the service keeps itself: a new reply's `at`, and a new
- * code's `createdAt` and `expiresAt`, whatever the client sent.
+ * The document as stored, with the times the service keeps itself, whatever the client sent: a new
+ * reply's `at` and a new code's `createdAt`. A code's `expiresAt` stays as sent once it passed its rule
+ * (within the code's span from now), since the page shows the expiry it sent.
  */
 export function stamped(doc: DocPath, before: Fields | null, after: Fields, now: number): Fields {
   if (before) return after;
@@ -178,7 +179,7 @@ export function stamped(doc: DocPath, before: Fields | null, after: Fields, now:
     case 'response':
       return doc.segments.length === 4 ? { ...after, at: now } : after;
     case 'code':
-      return { ...after, createdAt: now, expiresAt: now + headsetCodeLifeMs };
+      return { ...after, createdAt: now };
     default:
       return after;
   }

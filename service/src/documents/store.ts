@@ -3,6 +3,7 @@
 import type { Memberships } from '../companies';
 import type { Database, Sql, SqlValue } from '../db';
 import { serviceError } from '../errors';
+import { DocumentMemory } from './memory';
 import { collectionPath, docPath, type DocPath } from './paths';
 import { checkList, checkWrite, isReply, mayRead, stamped, type Access, type Caller, type Filter } from './rules';
 import { isPlainObject, merged, replaced, updated, type Fields } from './values';
@@ -105,6 +106,11 @@ export interface StoreOptions {
 }
 
 export class DocumentStore {
+  /** The commit running on the embedded database, which the next one waits for. */
+  private commits: Promise<unknown> = Promise.resolve();
+  /** On the embedded database every document write goes through this store, in turn: it keeps them. */
+  private readonly memory = new DocumentMemory();
+
   constructor(
     private readonly db: Database,
     private readonly options: StoreOptions,
@@ -148,33 +154,77 @@ export class DocumentStore {
    * transaction once every write is in, and sees the changed documents.
    */
   async commit(caller: Caller, writes: Write[], beforeCommit?: (tx: Sql, changes: Change[]) => Promise<void>): Promise<Change[]> {
-    return this.db.transaction(async (tx) => {
-      // Where transactions run side by side, a document read here stays as read until the write below.
-      // The embedded database runs one transaction at a time, so there the upsert alone is safe.
-      if (!this.db.serialized) {
-        const paths = [...new Set(writes.map((w) => w.doc.path))].sort();
-        for (const path of paths) await tx.query('SELECT pg_advisory_xact_lock(hashtext($1))', [path]);
+    if (!this.db.serialized) return this.db.transaction((tx) => this.applyAll(tx, caller, writes, beforeCommit, null));
+    // The embedded database runs one statement at a time, and every commit takes its turn here, so a
+    // document read below stays as read until its write, and the documents kept in memory stay as
+    // stored. One write is one statement: it needs no transaction of its own to be all or nothing.
+    const turn = this.commits.then(async () => {
+      const sizes = new Map<string, number>();
+      const single = writes.length === 1 && !beforeCommit;
+      try {
+        const changes = single
+          ? await this.applyAll(this.db, caller, writes, undefined, sizes)
+          : await this.db.transaction((tx) => this.applyAll(tx, caller, writes, beforeCommit, sizes));
+        for (const change of changes) this.memory.set(change.doc.path, change.after, sizes.get(change.doc.path) ?? Infinity);
+        return changes;
+      } catch (error) {
+        // A batch that failed changed nothing; what it wrote before failing was rolled back.
+        if (!single) for (const write of writes) this.memory.forget(write.doc.path);
+        throw error;
       }
-      const now = Date.now();
-      const changes = new Map<string, Change>();
-      for (const write of writes) {
-        const rows = await tx.query<DocRow>('SELECT path, id, data FROM documents WHERE path = $1', [write.doc.path]);
-        const before = rows[0]?.data ?? null;
-        const after = await this.apply(tx, caller, write, before, now);
-        const first = changes.get(write.doc.path);
-        changes.set(write.doc.path, { doc: write.doc, before: first ? first.before : before, after });
-      }
-      const list = [...changes.values()];
-      if (beforeCommit) await beforeCommit(tx, list);
-      return list;
     });
+    this.commits = turn.catch(() => undefined);
+    return turn;
   }
 
-  private async apply(tx: Sql, caller: Caller, write: Write, before: Fields | null, now: number): Promise<Fields | null> {
+  /**
+   * Applies the writes with `sql`. With `sizes` (the embedded database, in turn), a single write takes its
+   * document from memory when kept, and the JSON length of every document written is noted in it; without
+   * (transactions side by side), a lock per document keeps it as read until the write below.
+   */
+  private async applyAll(
+    sql: Sql,
+    caller: Caller,
+    writes: Write[],
+    beforeCommit: ((tx: Sql, changes: Change[]) => Promise<void>) | undefined,
+    sizes: Map<string, number> | null,
+  ): Promise<Change[]> {
+    if (!sizes) {
+      const paths = [...new Set(writes.map((w) => w.doc.path))].sort();
+      for (const path of paths) await sql.query('SELECT pg_advisory_xact_lock(hashtext($1))', [path]);
+    }
+    // Inside a batch a later write reads what an earlier one wrote, so only a single write reads memory.
+    const fromMemory = sizes !== null && writes.length === 1 && !beforeCommit;
+    const now = Date.now();
+    const changes = new Map<string, Change>();
+    for (const write of writes) {
+      const kept = fromMemory ? this.memory.get(write.doc.path) : undefined;
+      const before =
+        kept !== undefined
+          ? kept
+          : ((await sql.query<DocRow>('SELECT path, id, data FROM documents WHERE path = $1', [write.doc.path]))[0]?.data ?? null);
+      const after = await this.apply(sql, caller, write, before, now, sizes);
+      const first = changes.get(write.doc.path);
+      changes.set(write.doc.path, { doc: write.doc, before: first ? first.before : before, after });
+    }
+    const list = [...changes.values()];
+    if (beforeCommit) await beforeCommit(sql, list);
+    return list;
+  }
+
+  private async apply(
+    tx: Sql,
+    caller: Caller,
+    write: Write,
+    before: Fields | null,
+    now: number,
+    sizes: Map<string, number> | null,
+  ): Promise<Fields | null> {
     const { doc } = write;
     if (write.op === 'delete') {
       await checkWrite(this.access(tx), caller, doc, before, null, now);
       await tx.query('DELETE FROM documents WHERE path = $1', [doc.path]);
+      sizes?.set(doc.path, 0);
       return null;
     }
     if (write.op === 'update' && !before) throw serviceError('not-found', `No document to update: ${doc.path}`);
@@ -195,6 +245,7 @@ export class DocumentStore {
          ON CONFLICT (path) DO UPDATE SET data = EXCLUDED.data, update_time = EXCLUDED.update_time`,
       [doc.path, doc.parent, doc.id, text, now],
     );
+    sizes?.set(doc.path, text.length);
     return after;
   }
 }
