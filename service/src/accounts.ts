@@ -37,7 +37,7 @@ const maxCached = 10_000;
 /** Wrong passwords for one account from one client address, within the window. */
 export const signInFailureLimit = 10;
 export const signInFailureWindowMs = 15 * 60 * 1000;
-/** E-mails to one address within an hour. */
+/** E-mails to one address, asked for from one client address, within an hour. */
 export const mailsPerAddress = 5;
 /** Mails asked for (sign-in links, password resets, verifications) from one client address within a minute. */
 export const mailRequestsPerClient = 10;
@@ -274,9 +274,17 @@ export class Accounts {
     return `${this.options.publicUrl()}/auth/action?${query.toString()}`;
   }
 
+  /**
+   * Counts a mail to the address asked for by the client (undefined: by the service, after a sign-up), or
+   * refuses it. Kept per address and client, so that nobody can use up another person's sign-in links.
+   */
+  private admitMail(email: string, client: string | undefined): void {
+    const key = `${email} ${client ?? 'sign-up'}`;
+    if (this.mailsSent.blocked(key)) throw tooManyMails();
+    this.mailsSent.note(key);
+  }
+
   private async mail(email: string, subject: string, text: string): Promise<void> {
-    if (this.mailsSent.blocked(email)) throw tooManyMails();
-    this.mailsSent.note(email);
     await this.options.mailer.send({ to: email, subject, text });
   }
 
@@ -284,6 +292,7 @@ export class Accounts {
   async sendVerification(user: User, client?: string): Promise<void> {
     if (user.emailVerified) return;
     if (client !== undefined) this.mailRequest(client);
+    this.admitMail(user.email, client);
     const url = this.actionUrl('verifyEmail', await this.newActionCode('verifyEmail', user.email));
     await this.mail(
       user.email,
@@ -303,6 +312,7 @@ export class Accounts {
     const email = normalizeEmail(emailText);
     this.mailRequest(client);
     if (!(await this.userByEmail(this.db, email))) return;
+    this.admitMail(email, client);
     const url = this.actionUrl('resetPassword', await this.newActionCode('resetPassword', email));
     await this.mail(
       email,
@@ -333,6 +343,7 @@ export class Accounts {
   async sendSignInLink(emailText: unknown, client: string): Promise<void> {
     const email = normalizeEmail(emailText);
     this.mailRequest(client);
+    this.admitMail(email, client);
     const url = this.actionUrl('signIn', await this.newActionCode('signIn', email));
     const deepLink = signInDeepLinkPrefix + encodeURIComponent(url);
     await this.mail(

@@ -227,6 +227,17 @@ describe('limits', () => {
     const byLink = await postFrom(base, '/auth/signInWithLink', JSON.stringify({ email, link }), { from: '127.0.4.1' });
     expect(byLink.status).toBe(200);
   });
+
+  it('never lets another client use up a person’s sign-in link mails', async () => {
+    const email = 'mailed@example.com';
+    const ask = (from: string) => postFrom(base, '/auth/sendSignInLink', JSON.stringify({ email }), { from });
+    const statuses = [];
+    for (let i = 0; i < 6; i++) statuses.push((await ask('127.0.5.1')).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    expect((await ask('127.0.5.2')).status).toBe(200);
+    const { link } = await lastMailTo(t.outbox, email);
+    expect((await postFrom(base, '/auth/signInWithLink', JSON.stringify({ email, link }), { from: '127.0.5.2' })).status).toBe(200);
+  });
 });
 
 describe('bad bodies', () => {

@@ -84,6 +84,16 @@ export function createCloudAuth(transport: CloudTransport, storage: KeyValueStor
     }
   }
 
+  // A session the service ended elsewhere (a sign-out, a new password) just signs the page out.
+  transport.onTokenRefused(() => {
+    removeStored(sessionKey, storage);
+    if (!user) return;
+    generation++;
+    user = null;
+    transport.setToken(null);
+    emit();
+  });
+
   const kept = readStored(sessionKey, storage);
   const ready = kept ? restore(kept) : Promise.resolve();
 

@@ -65,4 +65,20 @@ describe('the kept session', () => {
     expect((await startPage(storage)).currentUser()).toBeNull();
     expect(storage.getItem(sessionKey)).toBeNull();
   });
+
+  it('signs the page out when the service ends its session while it runs', async () => {
+    await confirmedUser(t, 'ended@example.com', password);
+    const storage = memoryStorage();
+    const auth = await startPage(storage);
+    await auth.signInWithPassword('ended@example.com', password);
+    const heard: unknown[] = [];
+    auth.onAuthStateChanged((user) => heard.push(user));
+    await post(t.service.url, '/auth/sendPasswordReset', { email: 'ended@example.com' });
+    const code = new URL((await lastMailTo(t.outbox, 'ended@example.com')).link).searchParams.get('code');
+    await post(t.service.url, '/auth/resetPassword', { code, password: 'another password' });
+    await expect(auth.reload()).rejects.toMatchObject({ code: 'auth/user-token-expired' });
+    expect(auth.currentUser()).toBeNull();
+    expect(heard.at(-1)).toBeNull();
+    expect(storage.getItem(sessionKey)).toBeNull();
+  });
 });
