@@ -1,5 +1,6 @@
 // The service tried as an attacker would, over the real HTTP and WebSocket
 // wire: two companies, an attacker's account, the outbox read as the mail.
+import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { confirmedUser, lastMailTo, LiveClient, post, postFrom, readOutbox, testService, type TestService } from './helpers';
 
@@ -261,6 +262,41 @@ describe('bad bodies', () => {
     const answer = await postFrom(base, route, text, { token: owner.token });
     expect(answer).toMatchObject({ status: 400, body: { error: { code } } });
   });
+
+  it('answers no body with a fault of its own, whatever the fields hold', async () => {
+    const text = fc.oneof(fc.string({ unit: 'binary', maxLength: 20 }), fc.constantFrom('\u0000', 'a\u0000b', '\ud800', 'x\udfff'));
+    const value = fc.letrec((tie) => ({
+      v: fc.oneof(
+        { depthSize: 'small' },
+        text,
+        fc.double(),
+        fc.integer(),
+        fc.boolean(),
+        fc.constant(null),
+        fc.array(tie('v'), { maxLength: 4 }),
+        fc.dictionary(text, tie('v'), { maxKeys: 4 }),
+        fc.constant({ $serverTime: true }),
+        fc.record({ $increment: fc.double() }),
+      ),
+    })).v;
+    const routes = ['/auth/signUp', '/auth/signIn', '/auth/refresh', '/auth/signInWithLink', '/auth/resetPassword', '/db/get', '/db/query', '/db/commit', '/functions/us-central1/kelvoMembers'];
+    const paths = ['companies/ORG/kelvo/a', 'lodgemereShares/fuzz', 'lodgemereShares/fuzz/responses/r1', 'lodgemereCodes/ABC234'];
+    let n = 0;
+    const shaped = (route: string, v: unknown, path: string, op: string): unknown => {
+      if (route === '/db/commit') return { writes: [{ op, path: path.replace('ORG', orgId), data: { a: v, [String(n)]: v }, merge: n % 2 === 0 }] };
+      if (route === '/db/query') return { query: { collection: `companies/${orgId}/kelvo`, where: [{ field: 'a', op: '==', value: v }], orderBy: { field: 'a' } } };
+      if (route.startsWith('/functions')) return { data: v };
+      return { email: v, password: v, link: v, path: v, code: v, refreshToken: v };
+    };
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom(...routes), value, fc.constantFrom(...paths), fc.constantFrom('set', 'update', 'create', 'delete'), async (route, v, path, op) => {
+        const body = JSON.stringify(shaped(route, v, path, op));
+        const answer = await postFrom(base, route, body, { token: owner.token, from: `127.0.9.${(n++ % 200) + 1}` });
+        expect(answer.status, `${route} ${body}`).toBeLessThan(500);
+      }),
+      { numRuns: 600 },
+    );
+  }, 60_000);
 
   it('answers a NUL on the live socket with an error frame', async () => {
     const live = await LiveClient.open(base, owner.token);
