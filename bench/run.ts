@@ -11,6 +11,7 @@ const benches: Bench[] = [
   { name: 'relay', load: () => import('./relay.bench') },
   { name: 'diagnostics', load: () => import('./diagnostics.bench') },
   { name: 'analysis', load: () => import('./analysis.bench') },
+  { name: 'service', load: () => import('./service.bench') },
 ];
 
 const filter = process.argv[2];

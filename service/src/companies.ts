@@ -1,6 +1,9 @@
 // Companies and their members. A company is made for every confirmed user
 // who has none; its owner renames it and adds or removes members by e-mail.
-// A user in several companies works in the one they joined last.
+// A person who already belongs to another company is not added: only a
+// company made for them that they never used (no name, nobody else, no
+// documents) gives way. Memberships are kept in memory once read; every
+// change here updates them.
 import type { User } from './accounts';
 import { normalizeEmail } from './accounts';
 import type { Database, Sql } from './db';
@@ -17,10 +20,31 @@ export interface Company {
 const maxNameLength = 120;
 const maxMembers = 200;
 
-export async function isMember(sql: Sql, companyId: string, user: User | null): Promise<boolean> {
-  if (!user?.emailVerified) return false;
-  const rows = await sql.query('SELECT 1 FROM members WHERE company_id = $1 AND email = $2', [companyId, user.email]);
-  return rows.length > 0;
+const maxCachedMemberships = 100_000;
+
+/** Whether an address is a member of a company, as read from the members table and kept since. */
+export class Memberships {
+  private readonly known = new Map<string, boolean>();
+
+  private static key(companyId: string, email: string): string {
+    return `${companyId} ${email}`;
+  }
+
+  async isMember(sql: Sql, companyId: string, user: User | null): Promise<boolean> {
+    if (!user?.emailVerified) return false;
+    const key = Memberships.key(companyId, user.email);
+    const cached = this.known.get(key);
+    if (cached !== undefined) return cached;
+    const rows = await sql.query('SELECT 1 FROM members WHERE company_id = $1 AND email = $2', [companyId, user.email]);
+    if (this.known.size >= maxCachedMemberships) this.known.delete(this.known.keys().next().value as string);
+    this.known.set(key, rows.length > 0);
+    return rows.length > 0;
+  }
+
+  /** After the membership changed (or might have): read it again next time. */
+  forget(companyId: string, email: string): void {
+    this.known.delete(Memberships.key(companyId, email));
+  }
 }
 
 async function readCompany(sql: Sql, id: string): Promise<Company | null> {
@@ -48,11 +72,16 @@ function requireConfirmed(user: User | null): User {
   return user;
 }
 
+/** A lock for the rest of the transaction, where the database runs transactions side by side. */
+async function lock(db: Database, tx: Sql, name: string): Promise<void> {
+  if (!db.serialized) await tx.query('SELECT pg_advisory_xact_lock(hashtext($1))', [name]);
+}
+
 /** The caller's company, made (without a name) when they have none. */
-export async function callerCompany(db: Database, caller: User | null): Promise<Company> {
+export async function callerCompany(db: Database, members: Memberships, caller: User | null): Promise<Company> {
   const user = requireConfirmed(caller);
-  return db.transaction(async (tx) => {
-    await tx.query('SELECT pg_advisory_xact_lock(hashtext($1))', [`member:${user.email}`]);
+  const company = await db.transaction(async (tx) => {
+    await lock(db, tx, `member:${user.email}`);
     const existing = await companyIdOf(tx, user.email);
     if (existing) return (await readCompany(tx, existing)) as Company;
     const id = newRandomId();
@@ -61,6 +90,30 @@ export async function callerCompany(db: Database, caller: User | null): Promise<
     await tx.query('INSERT INTO members (company_id, email, added_at) VALUES ($1, $2, $3)', [id, user.email, now]);
     return (await readCompany(tx, id)) as Company;
   });
+  members.forget(company.id, user.email);
+  return company;
+}
+
+/**
+ * The company the address belongs to other than `companyId`, or null. A company made for the person
+ * that they never used (no name, no other member, no documents) doesn't count: it is removed.
+ */
+async function otherCompany(tx: Sql, companyId: string, email: string, removed: string[]): Promise<string | null> {
+  const rows = await tx.query<{ company_id: string }>('SELECT company_id FROM members WHERE email = $1 AND company_id <> $2', [email, companyId]);
+  for (const { company_id: other } of rows) {
+    const company = await readCompany(tx, other);
+    const untouched =
+      company !== null &&
+      company.name === '' &&
+      company.ownerEmail === email &&
+      company.memberEmails.length === 1 &&
+      (await tx.query('SELECT 1 FROM documents WHERE left(path, $2) = $1 LIMIT 1', [`companies/${other}/`, `companies/${other}/`.length])).length === 0;
+    if (!untouched) return other;
+    await tx.query('DELETE FROM companies WHERE id = $1', [other]);
+    removed.push(other);
+  }
+  const owned = await tx.query<{ id: string }>('SELECT id FROM companies WHERE owner_email = $1 AND id <> $2 LIMIT 1', [email, companyId]);
+  return owned[0]?.id ?? null;
 }
 
 export type MembersChange = { name: string } | { add: string } | { remove: string };
@@ -87,18 +140,23 @@ function readChange(payload: unknown): MembersChange {
 }
 
 /** Renames the caller's company or adds or removes a member; only the owner may. */
-export async function changeMembers(db: Database, caller: User | null, payload: unknown): Promise<Company> {
+export async function changeMembers(db: Database, members: Memberships, caller: User | null, payload: unknown): Promise<Company> {
   const change = readChange(payload);
-  const company = await callerCompany(db, caller);
+  const company = await callerCompany(db, members, caller);
   const user = caller as User;
   if (company.ownerEmail !== user.email) throw serviceError('functions/permission-denied', 'Only the company owner can change the company.');
-  return db.transaction(async (tx) => {
-    await tx.query('SELECT pg_advisory_xact_lock(hashtext($1))', [`company:${company.id}`]);
+  const removed: string[] = [];
+  const changed = await db.transaction(async (tx) => {
+    await lock(db, tx, `company:${company.id}`);
     if ('name' in change) {
       await tx.query('UPDATE companies SET name = $1 WHERE id = $2', [change.name, company.id]);
     } else if ('add' in change) {
       const count = await tx.query<{ n: string }>('SELECT count(*) AS n FROM members WHERE company_id = $1', [company.id]);
       if (Number(count[0]?.n ?? 0) >= maxMembers) throw serviceError('functions/failed-precondition', `A company has at most ${maxMembers} members.`);
+      await lock(db, tx, `member:${change.add}`);
+      if (await otherCompany(tx, company.id, change.add, removed)) {
+        throw serviceError('functions/failed-precondition', `${change.add} already belongs to another company.`);
+      }
       await tx.query('INSERT INTO members (company_id, email, added_at) VALUES ($1, $2, $3) ON CONFLICT DO NOTHING', [
         company.id,
         change.add,
@@ -110,4 +168,10 @@ export async function changeMembers(db: Database, caller: User | null, payload: 
     }
     return (await readCompany(tx, company.id)) as Company;
   });
+  if ('add' in change || 'remove' in change) {
+    const email = 'add' in change ? change.add : change.remove;
+    members.forget(company.id, email);
+    for (const other of removed) members.forget(other, email);
+  }
+  return changed;
 }

@@ -3,15 +3,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Accounts, Session, User } from './accounts';
 import { messagePage, resetPasswordPage, signInPage } from './actionPages';
-import type { HeadsetCodeReads } from './codeReads';
+import { clientKey, type HeadsetCodeReads } from './codeReads';
 import { docPath, DocumentStore, readQuery, readWrites, type Caller, type Change } from './documents';
 import { errorBody, serviceError, ServiceError } from './errors';
 import { helpPath, sendHelpPage } from './helpPages';
+import { parseJsonObject } from './jsonBody';
 
 export const cloudRegion = 'us-central1';
 
 const kib = 1024;
 const bodyLimits = { auth: 16 * kib, db: 4 * kib * kib, functions: 24 * kib * kib } as const;
+/** A body over its limit is read to its end and dropped, up to this much; past it the connection is closed. */
+const maxDrainBytes = 32 * kib * kib;
 
 export type FunctionHandler = (caller: User | null, payload: unknown) => Promise<unknown>;
 
@@ -24,42 +27,41 @@ export interface HttpOptions {
   warn: (message: string) => void;
 }
 
+/**
+ * The body, or a refusal when it is over the limit. An oversized body is still read to its end (and
+ * dropped), so that the client, still sending, reads the answer rather than a reset connection.
+ */
 function readBody(request: IncomingMessage, limit: number, tooLargeCode: string): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = Number(request.headers['content-length'] ?? 0);
     const tooLarge = () => serviceError(tooLargeCode, `The request is larger than ${Math.round(limit / kib)} KB.`);
-    if (declared > limit) {
-      request.resume();
-      return reject(tooLarge());
-    }
     const parts: Buffer[] = [];
     let size = 0;
+    if (declared > maxDrainBytes) {
+      request.destroy();
+      return reject(tooLarge());
+    }
+    let ended = false;
     request.on('data', (part: Buffer) => {
       size += part.length;
-      if (size > limit) {
-        request.removeAllListeners('data');
-        request.resume();
-        reject(tooLarge());
-      } else parts.push(part);
+      if (size > maxDrainBytes) request.destroy();
+      else if (size <= limit) parts.push(part);
     });
-    request.on('end', () => resolve(Buffer.concat(parts)));
+    request.on('end', () => {
+      ended = true;
+      if (size > limit) reject(tooLarge());
+      else resolve(Buffer.concat(parts));
+    });
     request.on('error', reject);
+    // Closed before its end: cut off past the drain limit, or by the client.
+    request.on('close', () => ended || reject(tooLarge()));
   });
 }
 
 async function readJson(request: IncomingMessage, limit: number, prefix: string): Promise<Record<string, unknown>> {
   const body = await readBody(request, limit, `${prefix}resource-exhausted`);
   if (body.length === 0) return {};
-  let value: unknown;
-  try {
-    value = JSON.parse(body.toString('utf8'));
-  } catch {
-    throw serviceError(`${prefix}invalid-argument`, 'The request body is not JSON.');
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw serviceError(`${prefix}invalid-argument`, 'The request body must be a JSON object.');
-  }
-  return value as Record<string, unknown>;
+  return parseJsonObject(body.toString('utf8'), prefix);
 }
 
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
@@ -87,7 +89,7 @@ function bearer(request: IncomingMessage): string | null {
 }
 
 function sessionBody(session: Session) {
-  return { token: session.token, expiresAt: session.expiresAt, user: session.user };
+  return { token: session.token, refreshToken: session.refreshToken, expiresAt: session.expiresAt, user: session.user };
 }
 
 export function httpHandler(options: HttpOptions) {
@@ -104,26 +106,29 @@ export function httpHandler(options: HttpOptions) {
     return user;
   }
 
+  const client = (request: IncomingMessage) => clientKey(request.socket.remoteAddress);
+
   const authRoutes: Record<string, (request: IncomingMessage, body: Record<string, unknown>) => Promise<unknown>> = {
     signUp: async (_r, b) => sessionBody(await accounts.signUp(b.email, b.password)),
-    signIn: async (_r, b) => sessionBody(await accounts.signIn(b.email, b.password)),
+    signIn: async (r, b) => sessionBody(await accounts.signIn(b.email, b.password, client(r))),
     signInWithLink: async (_r, b) => sessionBody(await accounts.signInWithLink(b.email, b.link)),
+    refresh: async (_r, b) => sessionBody(await accounts.refresh(b.refreshToken)),
     signOut: async (r) => {
       const token = bearer(r);
       if (token) await accounts.signOut(token);
       return {};
     },
     user: async (r) => ({ user: await signedIn(r) }),
-    sendVerification: async (r) => (await accounts.sendVerification(await signedIn(r)), {}),
+    sendVerification: async (r) => (await accounts.sendVerification(await signedIn(r), client(r)), {}),
     verifyEmail: async (_r, b) => (await accounts.verifyEmail(b.code), {}),
-    sendPasswordReset: async (_r, b) => (await accounts.sendPasswordReset(b.email), {}),
+    sendPasswordReset: async (r, b) => (await accounts.sendPasswordReset(b.email, client(r)), {}),
     resetPassword: async (_r, b) => (await accounts.resetPassword(b.code, b.password), {}),
-    sendSignInLink: async (_r, b) => (await accounts.sendSignInLink(b.email), {}),
+    sendSignInLink: async (r, b) => (await accounts.sendSignInLink(b.email, client(r)), {}),
   };
 
   async function database(request: IncomingMessage, action: string): Promise<unknown> {
     const body = await readJson(request, bodyLimits.db, '');
-    const caller: Caller = { user: await callerOf(request) };
+    const caller: Caller = { user: await callerOf(request), client: client(request) };
     switch (action) {
       case 'get': {
         const doc = docPath(body.path);
@@ -164,7 +169,13 @@ export function httpHandler(options: HttpOptions) {
     let mode = url.searchParams.get('mode') ?? '';
     let code = url.searchParams.get('code') ?? '';
     if (request.method === 'POST') {
-      const form = new URLSearchParams((await readBody(request, bodyLimits.auth, 'resource-exhausted')).toString('utf8'));
+      let body: Buffer;
+      try {
+        body = await readBody(request, bodyLimits.auth, 'resource-exhausted');
+      } catch {
+        return sendHtml(response, 413, messagePage('Too large', 'That form was too large. Go back and try again.'));
+      }
+      const form = new URLSearchParams(body.toString('utf8'));
       mode = form.get('mode') ?? '';
       code = form.get('code') ?? '';
       if (mode !== 'resetPassword') return sendHtml(response, 400, messagePage('Not found', 'This link is not valid.'));

@@ -4,11 +4,13 @@
 // service acknowledges them, flagged pendingWrites. The wire is in PROTOCOL.md.
 import type { IncomingMessage } from 'node:http';
 import type { WebSocket } from 'ws';
-import type { Accounts } from './accounts';
-import type { HeadsetCodeReads } from './codeReads';
+import type { Accounts, SessionEnd } from './accounts';
+import { clientKey, type HeadsetCodeReads } from './codeReads';
 import type { Database, Sql } from './db';
 import { DocumentStore, docPath, readQuery, readWrites, type Caller, type Change, type DocSnapshot, type Query } from './documents';
 import { errorBody, serviceError } from './errors';
+import { checkStorableText } from './jsonBody';
+import { hashToken } from './secrets';
 
 type Target = { kind: 'doc'; path: string } | { kind: 'query'; query: Query; collection: string };
 
@@ -24,6 +26,8 @@ interface Listener {
 interface Connection {
   socket: WebSocket;
   caller: Caller;
+  /** The hash of the session token the socket signed in with; null while signed out. */
+  tokenHash: string | null;
   /** The client's network address, for the limit on headset-code reads. */
   address: string | undefined;
   listeners: Map<string, Listener>;
@@ -54,11 +58,15 @@ function touches(target: Target, changes: Change[]): boolean {
 
 export class LiveHub {
   private readonly connections = new Set<Connection>();
+  private readonly stopWatchingSessions: () => void;
 
-  constructor(private readonly options: LiveOptions) {}
+  constructor(private readonly options: LiveOptions) {
+    this.stopWatchingSessions = options.accounts.onSessionsEnded((end) => this.sessionsEnded(end));
+  }
 
   accept(socket: WebSocket, request: IncomingMessage): void {
-    const conn: Connection = { socket, caller: { user: null }, address: request.socket.remoteAddress, listeners: new Map() };
+    const address = request.socket.remoteAddress;
+    const conn: Connection = { socket, caller: { user: null, client: clientKey(address) }, tokenHash: null, address, listeners: new Map() };
     this.connections.add(conn);
     socket.on('close', () => this.connections.delete(conn));
     socket.on('error', () => undefined);
@@ -74,6 +82,24 @@ export class LiveHub {
     });
   }
 
+  /**
+   * A session ended (signed out, its password reset, …): each socket signed in with it is signed out at
+   * once, and its listeners read again as nobody, so those it may no longer read end with permission-denied.
+   */
+  private sessionsEnded(end: SessionEnd): void {
+    for (const conn of this.connections) {
+      const matches = end.tokenHash === null ? conn.caller.user?.uid === end.uid : conn.tokenHash === end.tokenHash;
+      if (!matches || conn.tokenHash === null) continue;
+      this.signOutSocket(conn);
+      for (const listener of [...conn.listeners.values()]) void this.refresh(conn, listener, this.options.db, null);
+    }
+  }
+
+  private signOutSocket(conn: Connection): void {
+    conn.caller = { user: null, client: conn.caller.client };
+    conn.tokenHash = null;
+  }
+
   private send(conn: Connection, frame: Record<string, unknown>): void {
     if (conn.socket.readyState === conn.socket.OPEN) conn.socket.send(JSON.stringify(frame));
   }
@@ -84,6 +110,7 @@ export class LiveHub {
       if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) throw serviceError('invalid-argument', 'Frames are JSON objects.');
       const f = frame as Record<string, unknown>;
       id = requestId(f);
+      checkStorableText(f);
       switch (f.type) {
         case 'auth':
           return await this.auth(conn, id, f.token);
@@ -104,12 +131,13 @@ export class LiveHub {
 
   private async auth(conn: Connection, id: string, token: unknown): Promise<void> {
     if (token === null) {
-      conn.caller = { user: null };
+      this.signOutSocket(conn);
       return this.send(conn, { type: 'ok', id, user: null });
     }
     if (typeof token !== 'string') throw serviceError('invalid-argument', 'token is text or null.');
     const user = await this.options.accounts.userOfToken(token);
-    conn.caller = { user };
+    conn.caller = { user, client: conn.caller.client };
+    conn.tokenHash = hashToken(token);
     this.send(conn, { type: 'ok', id, user });
   }
 
@@ -167,21 +195,22 @@ export class LiveHub {
   private async refresh(conn: Connection, listener: Listener, sql: Sql, pending: Change[] | null): Promise<void> {
     const number = ++listener.started;
     const { store } = this.options;
+    const caller = conn.caller;
     const pendingPaths = new Set((pending ?? []).map((c) => c.doc.path));
     const mark = (snap: DocSnapshot) => ({ ...snap, pendingWrites: pendingPaths.has(snap.path) });
     let frame: Record<string, unknown>;
     try {
       frame =
         listener.target.kind === 'doc'
-          ? { doc: mark(await store.get(conn.caller, listener.target.path, sql)) }
-          : { docs: (await store.query(conn.caller, listener.target.query, sql)).map(mark) };
+          ? { doc: mark(await store.get(caller, listener.target.path, sql)) }
+          : { docs: (await store.query(caller, listener.target.query, sql)).map(mark) };
     } catch (error) {
-      if (number < listener.sent || conn.listeners.get(listener.id) !== listener) return;
+      if (number < listener.sent || conn.listeners.get(listener.id) !== listener || conn.caller !== caller) return;
       conn.listeners.delete(listener.id);
       return this.send(conn, { type: 'error', id: listener.id, error: errorBody(error) });
     }
-    // A slower read that started before one already sent is stale.
-    if (number <= listener.sent || conn.listeners.get(listener.id) !== listener) return;
+    // A slower read that started before one already sent is stale, and so is one made for a caller who has since signed out.
+    if (number <= listener.sent || conn.listeners.get(listener.id) !== listener || conn.caller !== caller) return;
     listener.sent = number;
     const snapshot = { type: 'snapshot', id: listener.id, pendingWrites: pending !== null, ...frame };
     const text = JSON.stringify(snapshot);
@@ -191,6 +220,7 @@ export class LiveHub {
   }
 
   closeAll(): void {
+    this.stopWatchingSessions();
     for (const conn of this.connections) conn.socket.terminate();
     this.connections.clear();
   }

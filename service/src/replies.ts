@@ -1,8 +1,31 @@
 // A client's new reply on a share is e-mailed to the builder who owns it.
 import type { Accounts } from './accounts';
 import type { Database } from './db';
-import { responsesCollection, sharesCollection, type Change, type Fields } from './documents';
+import { responsesCollection, sharesCollection, type Caller, type Change, type Fields } from './documents';
+import { serviceError } from './errors';
 import type { Mail, Mailer } from './mail';
+import { Throttle } from './throttle';
+
+/** New replies (each one a mail to the builder) on one share, and from one client address, within the window. */
+export const repliesPerShare = 5;
+export const repliesPerClient = 10;
+export const replyWindowMs = 60_000;
+
+/** Holds the replies, and so the mails they send, to a few a minute per share and per client address. */
+export class ReplyLimits {
+  private readonly perShare = new Throttle(repliesPerShare, replyWindowMs, 100_000);
+  private readonly perClient = new Throttle(repliesPerClient, replyWindowMs, 10_000);
+
+  /** Counts a new reply; refuses it with too-many-requests past either limit. Writes made inside the service don't count. */
+  admit(caller: Caller, shareId: string, now = Date.now()): void {
+    if (caller.client === undefined) return;
+    if (this.perShare.blocked(shareId, now) || this.perClient.blocked(caller.client, now)) {
+      throw serviceError('too-many-requests', 'Too many replies were sent. Wait a minute and try again.');
+    }
+    this.perShare.note(shareId, now);
+    this.perClient.note(caller.client, now);
+  }
+}
 
 function isNewReply(change: Change): boolean {
   const s = change.doc.segments;

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { Accounts } from './accounts';
 import type { ServiceSettings } from './config';
-import { callerCompany, changeMembers } from './companies';
+import { callerCompany, changeMembers, Memberships } from './companies';
 import { createSchema, openPgDatabase, openPgliteDatabase, type Database } from './db';
 import { DocumentStore, type Change } from './documents';
 import { serviceError } from './errors';
@@ -14,7 +14,7 @@ import { httpHandler, type FunctionHandler } from './http';
 import { LiveHub } from './live';
 import { HeadsetCodeReads } from './codeReads';
 import { makeMailer } from './mail';
-import { mailNewReplies } from './replies';
+import { mailNewReplies, ReplyLimits } from './replies';
 import { sweepExpired, sweepIntervalMs } from './sweep';
 
 export interface ServiceLogger {
@@ -43,7 +43,9 @@ export async function startService(settings: ServiceSettings, log: ServiceLogger
   const publicUrl = () => (settings.publicUrl ?? ownUrl).replace(/\/+$/, '');
   const warn = (message: string) => log.warn(`[service] ${message}`);
   const accounts = new Accounts({ db, mailer, publicUrl, warn });
-  const store = new DocumentStore(db);
+  const members = new Memberships();
+  const replyLimits = new ReplyLimits();
+  const store = new DocumentStore(db, { members, admitReply: (caller, shareId) => replyLimits.admit(caller, shareId) });
   const codeReads = new HeadsetCodeReads();
 
   let sweeping: Promise<unknown> = Promise.resolve();
@@ -56,8 +58,8 @@ export async function startService(settings: ServiceSettings, log: ServiceLogger
   sweeper.unref();
 
   const functions: Record<string, FunctionHandler> = {
-    kelvoCompany: async (caller) => ({ org: await callerCompany(db, caller) }),
-    kelvoMembers: async (caller, payload) => ({ org: await changeMembers(db, caller, payload) }),
+    kelvoCompany: async (caller) => ({ org: await callerCompany(db, members, caller) }),
+    kelvoMembers: async (caller, payload) => ({ org: await changeMembers(db, members, caller, payload) }),
     solvikFloorplan: async (caller, payload) => {
       if (!caller?.emailVerified) throw serviceError('functions/unauthenticated', 'Sign in first.');
       return readFloorplan(settings.vision, settings.visionTimeoutMs, payload);

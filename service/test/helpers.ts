@@ -1,6 +1,7 @@
 // Test helpers: a service on a free loopback port with the database in
 // memory and a fresh outbox, and small HTTP and WebSocket clients for it.
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { WebSocket } from 'ws';
@@ -48,6 +49,44 @@ export async function post(base: string, path: string, body: unknown, token?: st
     body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, any> };
+}
+
+/**
+ * A POST from another client address (any of 127.0.0.0/8 reaches the loopback service), with the raw
+ * body text as given: for limits kept per client address, and bodies JSON.stringify can't make.
+ */
+export function postFrom(
+  base: string,
+  path: string,
+  body: string,
+  { from = '127.0.0.1', token, type = 'application/json' }: { from?: string; token?: string; type?: string } = {},
+): Promise<Answer & { type: string; text: string }> {
+  return new Promise((resolve, reject) => {
+    const sent = httpRequest(
+      base + path,
+      {
+        method: 'POST',
+        localAddress: from,
+        headers: { 'content-type': type, 'content-length': Buffer.byteLength(body), ...(token && { authorization: `Bearer ${token}` }) },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (part: string) => (text += part));
+        response.on('end', () => {
+          let parsed: Record<string, any> = {};
+          try {
+            parsed = JSON.parse(text) as Record<string, any>;
+          } catch {
+            parsed = {};
+          }
+          resolve({ status: response.statusCode ?? 0, body: parsed, type: String(response.headers['content-type'] ?? ''), text });
+        });
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body);
+  });
 }
 
 export interface OutboxMail {

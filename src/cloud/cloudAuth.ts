@@ -1,7 +1,16 @@
 // The authentication handle: e-mail and password accounts and e-mailed links
-// over the service's /auth requests. The session lives in memory for the life
-// of the page; its token is handed to the transport and never shown or logged.
+// over the service's /auth requests. The session's token lives in memory and
+// is handed to the transport, never shown or logged. To outlast a reload (and
+// a restart of the desktop program) the page keeps only the session's refresh
+// token in its storage: at start it asks the service for a new session with
+// it; one the service revoked or let expire just leaves the page signed out.
+// Signing out removes it. The password is never kept.
+import { pageStorage, readStored, removeStored, writeStored, type KeyValueStorage } from '../document';
+import { CloudError } from './cloudError';
 import type { CloudTransport } from './transport';
+
+/** The page-storage key of the refresh token of the signed-in session. */
+export const sessionKey = 'tov.cloud.session';
 
 export interface CloudUser {
   uid: string;
@@ -11,9 +20,13 @@ export interface CloudUser {
 
 interface SessionAnswer {
   token: string;
+  refreshToken?: string;
   expiresAt: number;
   user: CloudUser;
 }
+
+/** Failures of the way to the service, after which a kept session may still work next time. */
+const unreachableCodes = new Set(['auth/network-request-failed', 'auth/timeout']);
 
 export interface CloudAuth {
   currentUser(): CloudUser | null;
@@ -38,21 +51,51 @@ function readUser(value: unknown): CloudUser {
   return { uid: String(user.uid ?? ''), email: String(user.email ?? ''), emailVerified: user.emailVerified === true };
 }
 
-export function createCloudAuth(transport: CloudTransport): CloudAuth {
+export function createCloudAuth(transport: CloudTransport, storage: KeyValueStorage | null = pageStorage()): CloudAuth {
   let user: CloudUser | null = null;
+  /** Counts sign-ins and sign-outs, so that a slow restore never overrides a newer one. */
+  let generation = 0;
   const callbacks = new Set<(user: CloudUser | null) => void>();
-  const ready = Promise.resolve();
 
   const emit = () => {
     for (const callback of [...callbacks]) callback(user);
   };
 
-  const takeSession = (answer: SessionAnswer): CloudUser => {
+  /** Takes a session the service answered; `announce` false leaves the callbacks to the first-state call. */
+  const takeSession = (answer: SessionAnswer, announce = true): CloudUser => {
+    generation++;
     user = readUser(answer.user);
     transport.setToken(answer.token);
-    emit();
+    if (typeof answer.refreshToken === 'string') writeStored(sessionKey, answer.refreshToken, storage);
+    if (announce) emit();
     return user;
   };
+
+  /** Starts the kept session again; the page stays signed out when there is none or the service refuses it. */
+  async function restore(refreshToken: string): Promise<void> {
+    const started = generation;
+    try {
+      const answer = await transport.request<SessionAnswer>('auth', '/auth/refresh', { refreshToken });
+      // Every callback hears the first state once the restore has settled (see onAuthStateChanged).
+      if (generation === started) takeSession(answer, false);
+    } catch (error) {
+      const reachable = !(error instanceof CloudError && unreachableCodes.has(error.code));
+      if (reachable && readStored(sessionKey, storage) === refreshToken) removeStored(sessionKey, storage);
+    }
+  }
+
+  // A session the service ended elsewhere (a sign-out, a new password) just signs the page out.
+  transport.onTokenRefused(() => {
+    removeStored(sessionKey, storage);
+    if (!user) return;
+    generation++;
+    user = null;
+    transport.setToken(null);
+    emit();
+  });
+
+  const kept = readStored(sessionKey, storage);
+  const ready = kept ? restore(kept) : Promise.resolve();
 
   return {
     currentUser: () => user,
@@ -85,7 +128,9 @@ export function createCloudAuth(transport: CloudTransport): CloudAuth {
     },
     refreshToken: () => transport.reauthSocket(),
     async signOut() {
+      removeStored(sessionKey, storage);
       if (!transport.hasToken() && !user) return;
+      generation++;
       // The token is ended on the service, but the page signs out even when that request fails.
       const ending = transport.request('auth', '/auth/signOut', {}).catch(() => undefined);
       await ending;

@@ -105,7 +105,9 @@ describe('share links', () => {
     const sent = await post(base, '/db/commit', { writes: [{ op: 'create', path: `${sharesCollection}/${shareId}/responses/reply1`, data: reply }] });
     expect(sent.status).toBe(200);
     await until(() => lists.at(-1)?.length === 1);
-    expect(lists.at(-1)).toEqual([{ id: 'reply1', ...reply }]);
+    // The service stamps the reply's time itself.
+    expect(lists.at(-1)).toEqual([{ id: 'reply1', ...reply, at: expect.any(Number) }]);
+    expect(Math.abs(lists.at(-1)![0].at - reply.at)).toBeLessThan(5000);
     stop();
 
     const code = (await queryHeadsetCodes(uid, shareId))[0].id;

@@ -6,6 +6,9 @@ import type { CloudSocket } from './transport';
 
 export { confirmedUser, lastMailTo, post, type TestService };
 
+/** A service started in-process, without setting up the page's connection to it. */
+export const testCloudService = () => testService();
+
 export async function cloudUnderTest(): Promise<TestService> {
   const t = await testService();
   setUpCloudApp({ config: { serviceUrl: t.service.url, shareUrlBase: 'https://view.example/r/' }, openSocket: (url) => new WebSocket(url) as unknown as CloudSocket });

@@ -37,6 +37,8 @@ export interface CloudTransport {
   hasToken(): boolean;
   /** Signs the live socket in again with the current token (after the address was confirmed). */
   reauthSocket(): void;
+  /** Calls the listener when the service refuses the current token (the session was ended or expired). */
+  onTokenRefused(listener: () => void): void;
   request<T = Record<string, unknown>>(area: CloudArea, path: string, body: unknown, options?: RequestOptions): Promise<T>;
   /** Follows a document or a query; returns the function that stops it. */
   listen(target: ListenTarget, onSnapshot: (frame: Frame) => void, onError: (error: CloudError) => void): () => void;
@@ -105,6 +107,7 @@ export function createTransport(options: TransportOptions): CloudTransport {
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   let closed = false;
   const listeners = new Map<string, Listener>();
+  const refusalListeners = new Set<() => void>();
 
   const nextId = (prefix: string) => `${prefix}${++counter}`;
 
@@ -198,6 +201,9 @@ export function createTransport(options: TransportOptions): CloudTransport {
       if (socket && socket.readyState === socketOpen) sendAuth();
     },
     hasToken: () => token !== null,
+    onTokenRefused(listener) {
+      refusalListeners.add(listener);
+    },
     reauthSocket() {
       if (socket && socket.readyState === socketOpen) sendAuth();
     },
@@ -213,6 +219,7 @@ export function createTransport(options: TransportOptions): CloudTransport {
             }, requestOptions.timeoutMs);
       let response: Response;
       let text: string;
+      const sentToken = token;
       try {
         response = await doFetch(serviceUrl + path, {
           method: 'POST',
@@ -234,6 +241,8 @@ export function createTransport(options: TransportOptions): CloudTransport {
       } catch {
         parsed = null;
       }
+      // A refused sign-in (401) with the token still current: the session is over.
+      if (response.status === 401 && sentToken !== null && sentToken === token) for (const listener of [...refusalListeners]) listener();
       if (!response.ok || typeof parsed !== 'object' || parsed === null) throw errorOf(parsed, area);
       return parsed as T;
     },

@@ -135,7 +135,7 @@ describe.skipIf(!chromium)(browserTitle('the headset panel in a browser'), () =>
     // The page retries by itself; the open panel turns into the relay's view.
     await panel().getByText('ON THIS NETWORK').waitFor({ timeout: 10_000 });
     expect(await dot()).toBe('idle');
-    expect(await page.getByTestId('headset-addresses').textContent()).toBe('127.0.0.1 :8091');
+    expect(await page.getByTestId('headset-addresses').textContent()).toBe('127.0.0.1 :8092');
     expect(await page.getByTestId('headset-addresses').locator('..').getAttribute('title')).toBe('Test relay');
     const text = await panel().textContent();
     expect(text).toContain('No headsets yet. Open Tolvane Kelvo on the Quest on the same Wi-Fi; it finds this computer by itself and shows a code here to approve.');

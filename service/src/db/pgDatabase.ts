@@ -15,6 +15,7 @@ export async function openPgDatabase(connectionString: string): Promise<Database
     },
   });
   return {
+    serialized: false,
     query: wrap(pool).query,
     async transaction(work) {
       const client = await pool.connect();

@@ -15,6 +15,10 @@ const statements = [
     expires_at BIGINT NOT NULL
   )`,
   `CREATE INDEX IF NOT EXISTS sessions_by_expiry ON sessions (expires_at)`,
+  // The refresh token a page keeps to start the session again after a reload.
+  `ALTER TABLE sessions ADD COLUMN IF NOT EXISTS refresh_hash TEXT`,
+  `CREATE UNIQUE INDEX IF NOT EXISTS sessions_by_refresh ON sessions (refresh_hash)`,
+  `CREATE INDEX IF NOT EXISTS sessions_by_user ON sessions (uid)`,
   `CREATE TABLE IF NOT EXISTS action_codes (
     code_hash TEXT PRIMARY KEY,
     kind TEXT NOT NULL,

@@ -6,10 +6,12 @@
 //   existing share; the share's owner reads and deletes them.
 // - lodgemereCodes/{code}: anyone may read one by its code (the headset app)
 //   until it expires; its owner creates it for their own share and deletes
-//   it; a code that exists is never written again.
-// Everything else is refused.
+//   it; a code that exists is never written again. Its expiry lies within
+//   `headsetCodeLifeMs` from when the service takes it.
+// Everything else is refused. Times a document keeps for others to read (a
+// reply's `at`, a code's `createdAt` and `expiresAt`) are stamped here.
 import type { User } from '../accounts';
-import { isMember } from '../companies';
+import type { Memberships } from '../companies';
 import type { Sql } from '../db';
 import { serviceError } from '../errors';
 import type { DocPath } from './paths';
@@ -21,6 +23,14 @@ export const responsesCollection = 'responses';
 
 export interface Caller {
   user: User | null;
+  /** The client's network address as throttles count it (see clientKey); absent inside the service. */
+  client?: string;
+}
+
+/** What the rules read with: the statement runner of the request, and the memberships it keeps. */
+export interface Access {
+  sql: Sql;
+  members: Memberships;
 }
 
 export interface Filter {
@@ -29,6 +39,12 @@ export interface Filter {
 }
 
 const maxShareChars = 1_000_000;
+/** A headset code works for 7 days from when the service takes it. */
+export const headsetCodeLifeMs = 7 * 24 * 60 * 60 * 1000;
+/** How far the client's clock may be ahead in the expiry it sends. */
+const clockSlackMs = 15 * 60 * 1000;
+/** A client's total beyond this is no price. */
+const maxReplyTotal = 1e12;
 
 function denied(): never {
   throw serviceError('permission-denied', 'Missing or insufficient permissions.');
@@ -58,11 +74,16 @@ function kindOf(segments: string[]): Kind {
   return 'other';
 }
 
+/** Whether the document is a client's reply on a share. */
+export function isReply(doc: DocPath): boolean {
+  return doc.segments.length === 4 && kindOf(doc.segments) === 'response';
+}
+
 /** Whether the caller may see this document (data null: it does not exist). */
-export async function mayRead(sql: Sql, caller: Caller, doc: DocPath, data: Fields | null, now: number): Promise<boolean> {
+export async function mayRead({ sql, members }: Access, caller: Caller, doc: DocPath, data: Fields | null, now: number): Promise<boolean> {
   switch (kindOf(doc.segments)) {
     case 'company':
-      return isMember(sql, doc.segments[1], caller.user);
+      return members.isMember(sql, doc.segments[1], caller.user);
     case 'share':
       return true;
     case 'response':
@@ -82,10 +103,10 @@ function ownFilter(caller: Caller, filters: Filter[]): void {
 }
 
 /** Refuses a query the caller may not run. */
-export async function checkList(sql: Sql, caller: Caller, collection: string[], filters: Filter[]): Promise<void> {
+export async function checkList({ sql, members }: Access, caller: Caller, collection: string[], filters: Filter[]): Promise<void> {
   switch (kindOf(collection)) {
     case 'company':
-      if (!(await isMember(sql, collection[1], caller.user))) denied();
+      if (!(await members.isMember(sql, collection[1], caller.user))) denied();
       return;
     case 'share':
     case 'code':
@@ -117,6 +138,11 @@ function checkShare(uid: string, before: Fields | null, after: Fields): void {
   if (before && (before.owner !== after.owner || before.projectId !== after.projectId || before.createdAt !== after.createdAt)) denied();
 }
 
+function isFiniteIn(value: unknown, min: number, max: number): boolean {
+  return typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
+}
+
+/** Anyone may write a reply, so each of its fields is held to its rule. */
 function checkResponse(after: Fields): void {
   onlyKeys(after, ['name', 'note', 'picks', 'total', 'at']);
   const picksOk = after.picks === undefined || (Array.isArray(after.picks) && after.picks.length <= 500);
@@ -124,20 +150,54 @@ function checkResponse(after: Fields): void {
     (after.name === undefined || isText(after.name, 200)) &&
     (after.note === undefined || isText(after.note, 5000)) &&
     picksOk &&
-    (after.total === undefined || after.total === null || typeof after.total === 'number') &&
-    (after.at === undefined || typeof after.at === 'number');
+    (after.total === undefined || after.total === null || isFiniteIn(after.total, -maxReplyTotal, maxReplyTotal)) &&
+    (after.at === undefined || isFiniteIn(after.at, -Number.MAX_VALUE, Number.MAX_VALUE));
   if (!ok) throw serviceError('invalid-argument', 'A reply has a name, a note, picks, a total and a time.');
-  if (Array.isArray(after.picks) && !after.picks.every((p) => !isPlainObject(p) || (isText(p.group, 200) && isText(p.choice, 200)))) {
+  const pickOk = (p: unknown) =>
+    isPlainObject(p) && Object.keys(p).every((k) => k === 'group' || k === 'choice') && isText(p.group, 200) && isText(p.choice, 200);
+  if (Array.isArray(after.picks) && !after.picks.every(pickOk)) {
     throw serviceError('invalid-argument', 'Each pick has a group and a choice.');
   }
 }
 
+function checkCode(after: Fields, now: number): void {
+  onlyKeys(after, ['shareId', 'owner', 'createdAt', 'expiresAt']);
+  if (!isText(after.shareId, 128)) throw serviceError('invalid-argument', 'A headset code needs its shareId.');
+  if (!isFiniteIn(after.expiresAt, now + 1, now + headsetCodeLifeMs + clockSlackMs)) {
+    throw serviceError('invalid-argument', 'A headset code expires 7 days after it is made.');
+  }
+}
+
+/**
+ * The document as stored, with the times the service keeps itself, whatever the client sent: a new
+ * reply's `at` and a new code's `createdAt`. A code's `expiresAt` stays as sent once it passed its rule
+ * (within the code's span from now), since the page shows the expiry it sent.
+ */
+export function stamped(doc: DocPath, before: Fields | null, after: Fields, now: number): Fields {
+  if (before) return after;
+  switch (kindOf(doc.segments)) {
+    case 'response':
+      return doc.segments.length === 4 ? { ...after, at: now } : after;
+    case 'code':
+      return { ...after, createdAt: now };
+    default:
+      return after;
+  }
+}
+
 /** Refuses a write the caller may not make (after null: a deletion). */
-export async function checkWrite(sql: Sql, caller: Caller, doc: DocPath, before: Fields | null, after: Fields | null): Promise<void> {
+export async function checkWrite(
+  { sql, members }: Access,
+  caller: Caller,
+  doc: DocPath,
+  before: Fields | null,
+  after: Fields | null,
+  now: number,
+): Promise<void> {
   const s = doc.segments;
   switch (kindOf(s)) {
     case 'company':
-      if (await isMember(sql, s[1], caller.user)) return;
+      if (await members.isMember(sql, s[1], caller.user)) return;
       return denied();
     case 'share': {
       const uid = confirmedUid(caller);
@@ -163,10 +223,9 @@ export async function checkWrite(sql: Sql, caller: Caller, doc: DocPath, before:
       }
       // A code that is taken is never written again, whoever asks.
       if (before) denied();
-      onlyKeys(after, ['shareId', 'owner', 'createdAt', 'expiresAt']);
       if (after.owner !== uid || typeof after.shareId !== 'string') denied();
-      if (typeof after.expiresAt !== 'number') throw serviceError('invalid-argument', 'A headset code needs its expiresAt time.');
-      if ((await ownerOfShare(sql, after.shareId)) !== uid) denied();
+      checkCode(after, now);
+      if ((await ownerOfShare(sql, after.shareId as string)) !== uid) denied();
       return;
     }
     default:

@@ -1,9 +1,11 @@
 // Documents by path, kept as JSON rows. Reads, equality queries and batches
 // of writes, each checked against the access rules.
+import type { Memberships } from '../companies';
 import type { Database, Sql, SqlValue } from '../db';
 import { serviceError } from '../errors';
+import { DocumentMemory } from './memory';
 import { collectionPath, docPath, type DocPath } from './paths';
-import { checkList, checkWrite, mayRead, type Caller, type Filter } from './rules';
+import { checkList, checkWrite, isReply, mayRead, stamped, type Access, type Caller, type Filter } from './rules';
 import { isPlainObject, merged, replaced, updated, type Fields } from './values';
 
 export interface DocSnapshot {
@@ -97,19 +99,37 @@ interface DocRow {
   data: Fields;
 }
 
+export interface StoreOptions {
+  members: Memberships;
+  /** Called for every new reply a caller writes, before it is stored; throws to refuse it (too many). */
+  admitReply?: (caller: Caller, shareId: string) => void;
+}
+
 export class DocumentStore {
-  constructor(private readonly db: Database) {}
+  /** The commit running on the embedded database, which the next one waits for. */
+  private commits: Promise<unknown> = Promise.resolve();
+  /** On the embedded database every document write goes through this store, in turn: it keeps them. */
+  private readonly memory = new DocumentMemory();
+
+  constructor(
+    private readonly db: Database,
+    private readonly options: StoreOptions,
+  ) {}
+
+  private access(sql: Sql): Access {
+    return { sql, members: this.options.members };
+  }
 
   async get(caller: Caller, pathText: unknown, sql: Sql = this.db): Promise<DocSnapshot> {
     const doc = docPath(pathText);
     const rows = await sql.query<DocRow>('SELECT path, id, data FROM documents WHERE path = $1', [doc.path]);
     const data = rows[0]?.data ?? null;
-    if (!(await mayRead(sql, caller, doc, data, Date.now()))) throw serviceError('permission-denied', 'Missing or insufficient permissions.');
+    if (!(await mayRead(this.access(sql), caller, doc, data, Date.now()))) throw serviceError('permission-denied', 'Missing or insufficient permissions.');
     return { path: doc.path, id: doc.id, exists: data !== null, data };
   }
 
   async query(caller: Caller, query: Query, sql: Sql = this.db): Promise<DocSnapshot[]> {
-    await checkList(sql, caller, query.collection, query.filters);
+    await checkList(this.access(sql), caller, query.collection, query.filters);
     const params: SqlValue[] = [query.collection.join('/')];
     const where = ['parent = $1'];
     for (const f of query.filters) {
@@ -134,40 +154,90 @@ export class DocumentStore {
    * transaction once every write is in, and sees the changed documents.
    */
   async commit(caller: Caller, writes: Write[], beforeCommit?: (tx: Sql, changes: Change[]) => Promise<void>): Promise<Change[]> {
-    return this.db.transaction(async (tx) => {
-      const paths = [...new Set(writes.map((w) => w.doc.path))].sort();
-      for (const path of paths) await tx.query('SELECT pg_advisory_xact_lock(hashtext($1))', [path]);
-      const now = Date.now();
-      const changes = new Map<string, Change>();
-      for (const write of writes) {
-        const rows = await tx.query<DocRow>('SELECT path, id, data FROM documents WHERE path = $1', [write.doc.path]);
-        const before = rows[0]?.data ?? null;
-        const after = await this.apply(tx, caller, write, before, now);
-        const first = changes.get(write.doc.path);
-        changes.set(write.doc.path, { doc: write.doc, before: first ? first.before : before, after });
+    if (!this.db.serialized) return this.db.transaction((tx) => this.applyAll(tx, caller, writes, beforeCommit, null));
+    // The embedded database runs one statement at a time, and every commit takes its turn here, so a
+    // document read below stays as read until its write, and the documents kept in memory stay as
+    // stored. One write is one statement: it needs no transaction of its own to be all or nothing.
+    const turn = this.commits.then(async () => {
+      const sizes = new Map<string, number>();
+      const single = writes.length === 1 && !beforeCommit;
+      try {
+        const changes = single
+          ? await this.applyAll(this.db, caller, writes, undefined, sizes)
+          : await this.db.transaction((tx) => this.applyAll(tx, caller, writes, beforeCommit, sizes));
+        for (const change of changes) this.memory.set(change.doc.path, change.after, sizes.get(change.doc.path) ?? Infinity);
+        return changes;
+      } catch (error) {
+        // A batch that failed changed nothing; what it wrote before failing was rolled back.
+        if (!single) for (const write of writes) this.memory.forget(write.doc.path);
+        throw error;
       }
-      const list = [...changes.values()];
-      if (beforeCommit) await beforeCommit(tx, list);
-      return list;
     });
+    this.commits = turn.catch(() => undefined);
+    return turn;
   }
 
-  private async apply(tx: Sql, caller: Caller, write: Write, before: Fields | null, now: number): Promise<Fields | null> {
+  /**
+   * Applies the writes with `sql`. With `sizes` (the embedded database, in turn), a single write takes its
+   * document from memory when kept, and the JSON length of every document written is noted in it; without
+   * (transactions side by side), a lock per document keeps it as read until the write below.
+   */
+  private async applyAll(
+    sql: Sql,
+    caller: Caller,
+    writes: Write[],
+    beforeCommit: ((tx: Sql, changes: Change[]) => Promise<void>) | undefined,
+    sizes: Map<string, number> | null,
+  ): Promise<Change[]> {
+    if (!sizes) {
+      const paths = [...new Set(writes.map((w) => w.doc.path))].sort();
+      for (const path of paths) await sql.query('SELECT pg_advisory_xact_lock(hashtext($1))', [path]);
+    }
+    // Inside a batch a later write reads what an earlier one wrote, so only a single write reads memory.
+    const fromMemory = sizes !== null && writes.length === 1 && !beforeCommit;
+    const now = Date.now();
+    const changes = new Map<string, Change>();
+    for (const write of writes) {
+      const kept = fromMemory ? this.memory.get(write.doc.path) : undefined;
+      const before =
+        kept !== undefined
+          ? kept
+          : ((await sql.query<DocRow>('SELECT path, id, data FROM documents WHERE path = $1', [write.doc.path]))[0]?.data ?? null);
+      const after = await this.apply(sql, caller, write, before, now, sizes);
+      const first = changes.get(write.doc.path);
+      changes.set(write.doc.path, { doc: write.doc, before: first ? first.before : before, after });
+    }
+    const list = [...changes.values()];
+    if (beforeCommit) await beforeCommit(sql, list);
+    return list;
+  }
+
+  private async apply(
+    tx: Sql,
+    caller: Caller,
+    write: Write,
+    before: Fields | null,
+    now: number,
+    sizes: Map<string, number> | null,
+  ): Promise<Fields | null> {
     const { doc } = write;
     if (write.op === 'delete') {
-      await checkWrite(tx, caller, doc, before, null);
+      await checkWrite(this.access(tx), caller, doc, before, null, now);
       await tx.query('DELETE FROM documents WHERE path = $1', [doc.path]);
+      sizes?.set(doc.path, 0);
       return null;
     }
     if (write.op === 'update' && !before) throw serviceError('not-found', `No document to update: ${doc.path}`);
-    const after =
+    const written =
       write.op === 'update'
         ? updated(before as Fields, write.data, now)
         : write.merge
           ? merged(before, write.data, now)
           : replaced(before, write.data, now);
-    await checkWrite(tx, caller, doc, before, after);
+    await checkWrite(this.access(tx), caller, doc, before, written, now);
     if (write.op === 'create' && before) throw serviceError('already-exists', `The document already exists: ${doc.path}`);
+    if (!before && isReply(doc)) this.options.admitReply?.(caller, doc.segments[1]);
+    const after = stamped(doc, before, written, now);
     const text = JSON.stringify(after);
     if (text.length > maxDocChars) throw serviceError('invalid-argument', 'The document is too large.');
     await tx.query(
@@ -175,6 +245,7 @@ export class DocumentStore {
          ON CONFLICT (path) DO UPDATE SET data = EXCLUDED.data, update_time = EXCLUDED.update_time`,
       [doc.path, doc.parent, doc.id, text, now],
     );
+    sizes?.set(doc.path, text.length);
     return after;
   }
 }

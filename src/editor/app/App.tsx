@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { useProjectStore } from '../../document';
 import { hasDesktopBridge } from '../../host';
 import { View3D } from '../../view3d';
+import { boundaryTexts, ProjectBoundary } from '../boundary';
 import { CheckTab } from '../checkTab';
 import { ClientTab } from '../clientTab';
 import { HomeScreen, JobProcessBar, PlanStartCard } from '../home';
@@ -40,18 +41,26 @@ export function App() {
       <main className={`work-area view-${view}`}>
         {view !== '3d' && (
           <section className="pane plan-pane" aria-label="Plan">
-            <PlanEditor />
-            <PlanStartCard commands={commands} />
+            <ProjectBoundary pane={boundaryTexts.panes.plan}>
+              <PlanEditor />
+              <PlanStartCard commands={commands} />
+            </ProjectBoundary>
           </section>
         )}
         {view !== 'plan' && (
           <section className="pane view3d-pane" aria-label="3D view">
-            <View3D />
+            <ProjectBoundary pane={boundaryTexts.panes.view3d}>
+              <View3D />
+            </ProjectBoundary>
           </section>
         )}
       </main>
-      <Inspector tabs={inspectorTabs} panels={editPanels} />
-      <StatusBar />
+      <ProjectBoundary pane={boundaryTexts.panes.inspector}>
+        <Inspector tabs={inspectorTabs} panels={editPanels} />
+      </ProjectBoundary>
+      <ProjectBoundary pane={boundaryTexts.panes.statusBar}>
+        <StatusBar />
+      </ProjectBoundary>
       <HomeScreen />
       <SalesDemoCard />
       <DialogHost dialog={commands.dialog} onClose={() => commands.setDialog(null)} />

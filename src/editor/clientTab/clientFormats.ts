@@ -1,19 +1,27 @@
-// Dates as the share panel shows them, and a reply's picks in words.
+// Dates as the share panel shows them, and a reply's picks in words. Times
+// come from the service and a client's reply, so one that is no date reads
+// "unknown date" rather than failing the panel.
 
 import type { Project } from '../../document';
 import type { ShareResponse } from '../../cloud';
+import { shareTexts } from './clientTexts';
 
 const dayFormat = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'short', day: 'numeric' });
 const dateTimeFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' });
 
 /** "Thu, Jan 7". */
 export function formatDay(ms: number): string {
-  return dayFormat.format(new Date(ms));
+  return formatted(dayFormat, ms);
 }
 
 /** "Jan 7, 3:05 PM". */
 export function formatDateTime(ms: number): string {
-  return dateTimeFormat.format(new Date(ms));
+  return formatted(dateTimeFormat, ms);
+}
+
+function formatted(format: Intl.DateTimeFormat, ms: unknown): string {
+  const date = new Date(typeof ms === 'number' ? ms : Number.NaN);
+  return Number.isNaN(date.getTime()) ? shareTexts.unknownDate : format.format(date);
 }
 
 /** "<group>: <choice>" for each pick the project's price book still knows, in the reply's order. */

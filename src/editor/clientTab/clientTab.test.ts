@@ -62,6 +62,11 @@ describe('dates', () => {
     const at = new Date(2027, 0, 7, 15, 5).getTime();
     expect(formatDay(at)).toBe('Thu, Jan 7');
     expect(formatDateTime(at)).toMatch(/^Jan 7, 3:05\sPM$/);
+    // A stored time that is no date (a client's reply may carry anything) reads as unknown.
+    for (const bad of [1e16, Number.NaN, Number.POSITIVE_INFINITY, 'soon' as unknown as number]) {
+      expect(formatDay(bad)).toBe('unknown date');
+      expect(formatDateTime(bad)).toBe('unknown date');
+    }
   });
 });
 

@@ -59,6 +59,8 @@ export const shareTexts = {
   codeHeading: 'Headset code',
   codeIntro: 'Opens this plan on any Quest with Tolvane Kelvo: Home ▸ Open a shared plan, then type the code. The headset keeps a copy for offline use.',
   worksUntil: (day: string) => `works until ${day}`,
+  /** Shown for a stored time that is no date. */
+  unknownDate: 'unknown date',
   newCode: 'New code',
   makeCode: 'Make a headset code',
   updateFirst: 'Update the link first so the headset gets the latest plan.',

@@ -54,7 +54,7 @@ describe('headsetStatusText', () => {
 
 describe('addressLine', () => {
   it('joins the addresses and names the port, or says there is no Wi-Fi address', () => {
-    expect(addressLine(['192.168.1.20', '10.0.0.5'])).toBe('192.168.1.20 · 10.0.0.5 :8091');
-    expect(addressLine([])).toBe('no Wi-Fi address :8091');
+    expect(addressLine(['192.168.1.20', '10.0.0.5'])).toBe('192.168.1.20 · 10.0.0.5 :8092');
+    expect(addressLine([])).toBe('no Wi-Fi address :8092');
   });
 });

@@ -3,8 +3,8 @@
 /** How the panel names this host. */
 export const deviceWord = 'computer';
 
-/** The page port of the relay, shown after its addresses. */
-export const relayPortLabel = ':8091';
+/** The port headsets reach the relay on (its headset side), shown after its addresses; the page's own socket is another. */
+export const relayPortLabel = ':8092';
 
 export const headsetTexts = Object.freeze({
   buttonTitle: 'Headsets on this network',

@@ -3,5 +3,7 @@
 /** The empty text for 0, none or a time that is no date. */
 export function formatShortDate(time: number | null | undefined, locale?: string): string {
   if (!time || !Number.isFinite(time)) return '';
-  return new Date(time).toLocaleDateString(locale, { month: 'short', day: 'numeric' });
+  const date = new Date(time);
+  if (Number.isNaN(date.getTime())) return '';
+  return date.toLocaleDateString(locale, { month: 'short', day: 'numeric' });
 }

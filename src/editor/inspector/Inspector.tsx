@@ -3,6 +3,7 @@
 import { useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
 import { useProjectStore, type Project, type SideTab } from '../../document';
 import { analyzeProject } from '../../engine';
+import { boundaryTexts, PaneBoundary } from '../boundary';
 import { checkBadge, priceBadge, type TabBadge } from './badges';
 import { EditTab, type SlotPanels } from './EditTab';
 import { editPanelKey, pickEditPanel } from './editPanel';
@@ -57,13 +58,16 @@ export function Inspector({ tabs = {}, panels }: InspectorProps) {
         })}
       </nav>
       <div className="inspector-body" data-testid="inspector-body" ref={body}>
-        {sideTab === 'edit' ? (
-          <EditTab panels={panels} />
-        ) : Body ? (
-          <Body project={project} />
-        ) : (
-          <div className="inspector-empty-slot" data-slot={`tab-${sideTab}`} />
-        )}
+        {/* A fault in one tab or panel stays in it: another tab, another panel or an edit tries again. */}
+        <PaneBoundary key={shown} pane={boundaryTexts.panes.panel} resetKey={project}>
+          {sideTab === 'edit' ? (
+            <EditTab panels={panels} />
+          ) : Body ? (
+            <Body project={project} />
+          ) : (
+            <div className="inspector-empty-slot" data-slot={`tab-${sideTab}`} />
+          )}
+        </PaneBoundary>
       </div>
     </aside>
   );

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Pricing, Project } from '../../../document';
+import { priceSetupTexts } from './priceSetupTexts';
 import { baseRateLine, defaultPricing, generateSampleProject, planTotal } from '../../../engine';
 import {
   matchBaseRate,
@@ -151,5 +152,15 @@ describe('Save my prices', () => {
     [false, '', "Price book saved to your company's account."],
   ])('sync off %s, company "%s": %s', (syncOff, company, expected) => {
     expect(run(false, 'x', syncOff, company).status).toBe(expected);
+  });
+});
+
+describe('the company in the possessive', () => {
+  it.each([
+    ['Acme', "Price book saved to Acme's account."],
+    ['Frank Builders', "Price book saved to Frank Builders' account."],
+  ])('%s', (company, text) => {
+    expect(priceSetupTexts.savedTo(company)).toBe(text);
+    expect(priceSetupTexts.startWhereSynced(company)).not.toContain("s's");
   });
 });

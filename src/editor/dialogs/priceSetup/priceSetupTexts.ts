@@ -1,5 +1,7 @@
 // Every text of the guided price setup.
 
+import { possessive } from '../possessive';
+
 export const priceSetupTexts = Object.freeze({
   dialogLabel: 'Set up your prices',
   cancel: 'Cancel',
@@ -22,7 +24,7 @@ export const priceSetupTexts = Object.freeze({
   sampleNote: 'San Diego estimates. Change each one to yours.',
   startWhereOff:
     "Not signed in: it's saved on this device. Sign in on the Settings dialog's Account tab to send it to your company's account, for every iPad and computer.",
-  startWhereSynced: (company: string) => `Saved to ${company}'s account: every iPad and computer signed in to it prices the same way.`,
+  startWhereSynced: (company: string) => `Saved to ${possessive(company)} account: every iPad and computer signed in to it prices the same way.`,
   yourCompany: 'your company',
 
   nothingInSection: 'Nothing here in your price book.',
@@ -60,7 +62,7 @@ export const priceSetupTexts = Object.freeze({
   saveHeading: 'Save your price book',
   name: 'Name',
   saveWhereOff: "It's saved on this device. Sign in on the Account tab to share it with your company's other iPads and computers.",
-  saveWhereSynced: (company: string) => `It goes to ${company}'s account. Every iPad and computer signed in to it uses it for new ADUs.`,
+  saveWhereSynced: (company: string) => `It goes to ${possessive(company)} account. Every iPad and computer signed in to it uses it for new ADUs.`,
   alsoPrice: (project: string) => ` Also price the open plan (${project}) with it`,
   untitled: 'Untitled',
   estimatesNote:
@@ -70,5 +72,5 @@ export const priceSetupTexts = Object.freeze({
   pricesSuffix: ' prices',
   useBookLabel: 'Use my price book',
   savedOnDevice: 'Price book saved on this device.',
-  savedTo: (company: string) => `Price book saved to ${company}'s account.`,
+  savedTo: (company: string) => `Price book saved to ${possessive(company)} account.`,
 });

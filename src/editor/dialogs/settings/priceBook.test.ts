@@ -139,6 +139,7 @@ describe('price book sync line', () => {
   it.each([
     [{ state: 'off', company: 'Acme', error: '' }, 0, null, "Kept on this device. Sign in to share it with your company's other iPads and computers."],
     [{ state: 'error', company: '', error: 'denied' }, 0, null, "Couldn't reach your company's account: denied"],
+    [{ state: 'error', company: 'Frank Builders', error: 'denied' }, 0, null, "Couldn't reach Frank Builders' account: denied"],
     [{ state: 'synced', company: 'Acme', error: '' }, 5, 'ann@acme.test', 'Shared with Acme, saved DATE by ann@acme.test.'],
     [{ state: 'saving', company: '', error: '' }, 0, null, 'Shared with your company.'],
   ] as const)('%o', (sync, at, by, text) => {

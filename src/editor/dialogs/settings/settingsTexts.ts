@@ -2,6 +2,7 @@
 // the account tab.
 
 import type { PriceBookSyncState } from '../../../cloud';
+import { possessive } from '../possessive';
 
 export const settingsTexts = Object.freeze({
   tabCompany: 'My company',
@@ -78,6 +79,7 @@ export const settingsTexts = Object.freeze({
   add: 'Add',
   membersNote: 'People added here sign in with their own email.',
   refresh: 'Refresh',
+  unknownDate: 'unknown date',
 });
 
 /** The line beside the guided setup button: where the company price book is kept. */
@@ -85,11 +87,11 @@ export function priceBookSyncLine(
   sync: Pick<PriceBookSyncState, 'state' | 'company' | 'error'>,
   savedAt: number,
   savedBy: string | null,
-  formatDate: (ms: number) => string = (ms) => new Date(ms).toLocaleDateString(),
+  formatDate: (ms: number) => string = (ms) => (Number.isNaN(new Date(ms).getTime()) ? settingsTexts.unknownDate : new Date(ms).toLocaleDateString()),
 ): string {
   const company = sync.company || 'your company';
   if (sync.state === 'off') return settingsTexts.syncOff;
-  if (sync.state === 'error') return `Couldn't reach ${company}'s account: ${sync.error}`;
+  if (sync.state === 'error') return `Couldn't reach ${possessive(company)} account: ${sync.error}`;
   const saved = savedAt ? `, saved ${formatDate(savedAt)}` : '';
   const by = savedBy ? ` by ${savedBy}` : '';
   return `Shared with ${company}${saved}${by}.`;

@@ -1,0 +1,84 @@
+// The session kept across a reload: only its refresh token in the page's
+// storage, taken again at the next start, gone after a sign-out, and a
+// revoked one just leaves the page signed out.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { memoryStorage } from '../document';
+import { createCloudAuth, sessionKey } from './cloudAuth';
+import { confirmedUser, lastMailTo, post, testCloudService, type TestService } from './testCloud';
+import { createTransport } from './transport';
+
+let t: TestService;
+const password = 'correct horse';
+
+beforeAll(async () => {
+  t = await testCloudService();
+}, 30_000);
+
+afterAll(async () => {
+  await t?.close();
+});
+
+/** A fresh start of the page on the same storage. */
+async function startPage(storage: ReturnType<typeof memoryStorage>, serviceUrl = t.service.url) {
+  const auth = createCloudAuth(createTransport({ serviceUrl }), storage);
+  await auth.authStateReady();
+  return auth;
+}
+
+describe('the kept session', () => {
+  it('survives a reload as a refresh token only, and a sign-out removes it', async () => {
+    await confirmedUser(t, 'keep@example.com', password);
+    const storage = memoryStorage();
+    const first = await startPage(storage);
+    expect(first.currentUser()).toBeNull();
+    await first.signInWithPassword('keep@example.com', password);
+    const kept = storage.getItem(sessionKey)!;
+    expect(kept).toMatch(/^[A-Za-z0-9_-]{20,}$/);
+    expect([...storage.entries.values()].join(' ')).not.toContain(password);
+
+    const second = await startPage(storage);
+    expect(second.currentUser()).toMatchObject({ email: 'keep@example.com', emailVerified: true });
+    expect(storage.getItem(sessionKey)).not.toBe(kept);
+    const heard: unknown[] = [];
+    second.onAuthStateChanged((user) => heard.push(user));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual([second.currentUser()]);
+
+    await second.signOut();
+    expect(storage.getItem(sessionKey)).toBeNull();
+    expect((await startPage(storage)).currentUser()).toBeNull();
+  });
+
+  it('signs out at start when the service revoked the session, and keeps it while the service is out of reach', async () => {
+    await confirmedUser(t, 'revoked@example.com', password);
+    const storage = memoryStorage();
+    await (await startPage(storage)).signInWithPassword('revoked@example.com', password);
+    const kept = storage.getItem(sessionKey);
+
+    const offline = await startPage(storage, 'http://127.0.0.1:9');
+    expect(offline.currentUser()).toBeNull();
+    expect(storage.getItem(sessionKey)).toBe(kept);
+
+    await post(t.service.url, '/auth/sendPasswordReset', { email: 'revoked@example.com' });
+    const code = new URL((await lastMailTo(t.outbox, 'revoked@example.com')).link).searchParams.get('code');
+    await post(t.service.url, '/auth/resetPassword', { code, password: 'another password' });
+    expect((await startPage(storage)).currentUser()).toBeNull();
+    expect(storage.getItem(sessionKey)).toBeNull();
+  });
+
+  it('signs the page out when the service ends its session while it runs', async () => {
+    await confirmedUser(t, 'ended@example.com', password);
+    const storage = memoryStorage();
+    const auth = await startPage(storage);
+    await auth.signInWithPassword('ended@example.com', password);
+    const heard: unknown[] = [];
+    auth.onAuthStateChanged((user) => heard.push(user));
+    await post(t.service.url, '/auth/sendPasswordReset', { email: 'ended@example.com' });
+    const code = new URL((await lastMailTo(t.outbox, 'ended@example.com')).link).searchParams.get('code');
+    await post(t.service.url, '/auth/resetPassword', { code, password: 'another password' });
+    await expect(auth.reload()).rejects.toMatchObject({ code: 'auth/user-token-expired' });
+    expect(auth.currentUser()).toBeNull();
+    expect(heard.at(-1)).toBeNull();
+    expect(storage.getItem(sessionKey)).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export { PaneBoundary, type PaneBoundaryProps } from './PaneBoundary';
+export { ProjectBoundary } from './ProjectBoundary';
+export { boundaryTexts } from './boundaryTexts';
