@@ -8,13 +8,11 @@ import { currentSchemaVersion } from '../records';
 import {
   checkColor,
   checkId,
-  checkInteger,
   checkIntegerConst,
   checkList,
   checkListOrNull,
   checkNumber,
   checkOrNull,
-  checkPositive,
   checkRecord,
   checkRecordOrNull,
   checkString,
@@ -29,6 +27,14 @@ import { validateAlignment, validateMaterial, validateUnits } from './validateHe
 import { validateLevel } from './validateLevel';
 import { validatePricing } from './validatePricing';
 import { validateSite } from './validateSite';
+import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
+
+const defaultsWallHeight = schemaNumber('Defaults', 'wallHeight');
+const defaultsWallThickness = schemaNumber('Defaults', 'wallThickness');
+const defaultsCeilingHeight = schemaNumber('Defaults', 'ceilingHeight');
+const originRot = schemaNumber('Origin', 'rot');
+const tourStopYaw = schemaNumber('TourStop', 'yaw');
+const projectRevision = schemaNumber('Project', 'revision');
 
 const project = recordShape(
   'Project',
@@ -50,9 +56,9 @@ const clientTexts = ['name', 'address', 'email', 'phone', 'notes'] as const;
 const validateDefaults: RecordValidator = (value, path, errors) => {
   const d = openRecord(errors, value, path, defaults);
   if (!d) return;
-  checkPositive(errors, d.wallHeight, path, 'Defaults', 'wallHeight');
-  checkPositive(errors, d.wallThickness, path, 'Defaults', 'wallThickness');
-  checkPositive(errors, d.ceilingHeight, path, 'Defaults', 'ceilingHeight');
+  checkSchemaNumber(errors, d.wallHeight, path, defaultsWallHeight);
+  checkSchemaNumber(errors, d.wallThickness, path, defaultsWallThickness);
+  checkSchemaNumber(errors, d.ceilingHeight, path, defaultsCeilingHeight);
 };
 
 const validateOrigin: RecordValidator = (value, path, errors) => {
@@ -60,7 +66,7 @@ const validateOrigin: RecordValidator = (value, path, errors) => {
   if (!o) return;
   checkNumber(errors, o.x, path, 'Origin', 'x');
   checkNumber(errors, o.y, path, 'Origin', 'y');
-  checkNumber(errors, o.rot, path, 'Origin', 'rot');
+  checkSchemaNumber(errors, o.rot, path, originRot);
   checkString(errors, o.label, path, 'Origin', 'label');
 };
 
@@ -94,7 +100,7 @@ const validateTourStop: RecordValidator = (value, path, errors) => {
   checkString(errors, t.name, path, 'TourStop', 'name');
   checkNumber(errors, t.x, path, 'TourStop', 'x');
   checkNumber(errors, t.y, path, 'TourStop', 'y');
-  checkNumber(errors, t.yaw, path, 'TourStop', 'yaw');
+  checkSchemaNumber(errors, t.yaw, path, tourStopYaw);
 };
 
 function collectProjectErrors(value: unknown, errors: ValidationError[]): void {
@@ -104,7 +110,7 @@ function collectProjectErrors(value: unknown, errors: ValidationError[]): void {
   checkIntegerConst(errors, p.schemaVersion, path, 'Project', 'schemaVersion', currentSchemaVersion);
   checkId(errors, p.id, path, 'Project', 'id');
   checkString(errors, p.name, path, 'Project', 'name');
-  checkInteger(errors, p.revision, path, 'Project', 'revision', 0);
+  checkSchemaNumber(errors, p.revision, path, projectRevision);
   checkRecord(errors, p.units, path, 'units', validateUnits);
   checkRecord(errors, p.defaults, path, 'defaults', validateDefaults);
   checkList(errors, p.materials, path, 'Project', 'materials', validateMaterial);

@@ -7,6 +7,7 @@ import {
   imperialUnits,
   metricUnits,
   newProject,
+  parseProjectJson,
   projectFileText,
   type Project,
   type ProjectStoreApi,
@@ -77,7 +78,7 @@ export function createFileCommands(host: FileCommandHost): FileCommands {
       try {
         const file = await bridge.open();
         if (!file) return;
-        const data: unknown = JSON.parse(file.text);
+        const data = parseProjectJson(file.text);
         const error = diagnoseProject(data).find((d) => d.severity === 'error');
         if (error) {
           setStatus(fileTexts.notValid(error.message));
