@@ -4,6 +4,8 @@
 
 /** The JSON pointers of every number in the document that is not finite, in document order. */
 export function nonFiniteNumberPaths(document: unknown): string[] {
+  // The open project is judged after every change: look first, and spell paths only for a finding.
+  if (!holdsNonFinite(document)) return [];
   const paths: string[] = [];
   const visit = (value: unknown, path: string): void => {
     if (typeof value === 'number') {
@@ -16,6 +18,17 @@ export function nonFiniteNumberPaths(document: unknown): string[] {
   };
   visit(document, '');
   return paths;
+}
+
+function holdsNonFinite(value: unknown): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) if (holdsNonFinite(value[i])) return true;
+    return false;
+  }
+  for (const key in value) if (holdsNonFinite((value as Record<string, unknown>)[key])) return true;
+  return false;
 }
 
 function escapePointerStep(key: string): string {
