@@ -16,7 +16,6 @@ import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
 const size3W = schemaNumber('Size3', 'w');
 const size3D = schemaNumber('Size3', 'd');
 const size3H = schemaNumber('Size3', 'h');
-const furnitureRot = schemaNumber('Furniture', 'rot');
 const furnitureElevation = schemaNumber('Furniture', 'elevation');
 
 const furniture = recordShape('Furniture', ['id', 'catalogId', 'name', 'x', 'y', 'rot', 'elevation', 'size', 'mirror'], ['name']);
@@ -38,7 +37,7 @@ export const validateFurniture: RecordValidator = (value, path, errors) => {
   checkOrNull(errors, f.name, path, 'Furniture', 'name', 'string');
   checkNumber(errors, f.x, path, 'Furniture', 'x');
   checkNumber(errors, f.y, path, 'Furniture', 'y');
-  checkSchemaNumber(errors, f.rot, path, furnitureRot);
+  checkNumber(errors, f.rot, path, 'Furniture', 'rot');
   checkSchemaNumber(errors, f.elevation, path, furnitureElevation);
   checkRecord(errors, f.size, path, 'size', validateSize3);
   checkBoolean(errors, f.mirror, path, 'Furniture', 'mirror');

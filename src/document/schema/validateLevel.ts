@@ -4,6 +4,7 @@ import {
   checkBoolean,
   checkFraction,
   checkId,
+  checkInteger,
   checkList,
   checkNumber,
   checkOrNull,
@@ -20,9 +21,6 @@ import { validateRoom } from './validateRoom';
 import { validateOpening, validateWall } from './validateWall';
 import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
 
-const underlayWidthPx = schemaNumber('Underlay', 'widthPx');
-const underlayHeightPx = schemaNumber('Underlay', 'heightPx');
-const underlayRot = schemaNumber('Underlay', 'rot');
 const underlayMetersPerPx = schemaNumber('Underlay', 'metersPerPx');
 const levelElevation = schemaNumber('Level', 'elevation');
 const levelIndex = schemaNumber('Level', 'index');
@@ -51,11 +49,11 @@ const validateUnderlay: RecordValidator = (value, path, errors) => {
   if (!u) return;
   checkString(errors, u.name, path, 'Underlay', 'name');
   checkOrNull(errors, u.image, path, 'Underlay', 'image', 'string');
-  checkSchemaNumber(errors, u.widthPx, path, underlayWidthPx);
-  checkSchemaNumber(errors, u.heightPx, path, underlayHeightPx);
+  checkInteger(errors, u.widthPx, path, 'Underlay', 'widthPx', 1);
+  checkInteger(errors, u.heightPx, path, 'Underlay', 'heightPx', 1);
   checkNumber(errors, u.x, path, 'Underlay', 'x');
   checkNumber(errors, u.y, path, 'Underlay', 'y');
-  checkSchemaNumber(errors, u.rot, path, underlayRot);
+  checkNumber(errors, u.rot, path, 'Underlay', 'rot');
   checkSchemaNumber(errors, u.metersPerPx, path, underlayMetersPerPx);
   checkFraction(errors, u.opacity, path, 'Underlay', 'opacity');
   checkBoolean(errors, u.locked, path, 'Underlay', 'locked');

@@ -32,8 +32,6 @@ import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
 const defaultsWallHeight = schemaNumber('Defaults', 'wallHeight');
 const defaultsWallThickness = schemaNumber('Defaults', 'wallThickness');
 const defaultsCeilingHeight = schemaNumber('Defaults', 'ceilingHeight');
-const originRot = schemaNumber('Origin', 'rot');
-const tourStopYaw = schemaNumber('TourStop', 'yaw');
 const projectRevision = schemaNumber('Project', 'revision');
 
 const project = recordShape(
@@ -66,7 +64,7 @@ const validateOrigin: RecordValidator = (value, path, errors) => {
   if (!o) return;
   checkNumber(errors, o.x, path, 'Origin', 'x');
   checkNumber(errors, o.y, path, 'Origin', 'y');
-  checkSchemaNumber(errors, o.rot, path, originRot);
+  checkNumber(errors, o.rot, path, 'Origin', 'rot');
   checkString(errors, o.label, path, 'Origin', 'label');
 };
 
@@ -100,7 +98,7 @@ const validateTourStop: RecordValidator = (value, path, errors) => {
   checkString(errors, t.name, path, 'TourStop', 'name');
   checkNumber(errors, t.x, path, 'TourStop', 'x');
   checkNumber(errors, t.y, path, 'TourStop', 'y');
-  checkSchemaNumber(errors, t.yaw, path, tourStopYaw);
+  checkNumber(errors, t.yaw, path, 'TourStop', 'yaw');
 };
 
 function collectProjectErrors(value: unknown, errors: ValidationError[]): void {
