@@ -6,6 +6,7 @@ import { messagePage, resetPasswordPage, signInPage } from './actionPages';
 import type { HeadsetCodeReads } from './codeReads';
 import { docPath, DocumentStore, readQuery, readWrites, type Caller, type Change } from './documents';
 import { errorBody, serviceError, ServiceError } from './errors';
+import { helpPath, sendHelpPage } from './helpPages';
 
 export const cloudRegion = 'us-central1';
 
@@ -213,6 +214,7 @@ export function httpHandler(options: HttpOptions) {
         return await actionPage(request, response, url);
       }
       if (request.method === 'GET' && url.pathname === '/health') return sendJson(response, 200, { ok: true });
+      if (request.method === 'GET' && parts[0] === helpPath) return sendHelpPage(response, parts.slice(1), url.searchParams);
       if (request.method !== 'POST') throw serviceError('not-found', 'No such request.');
       if (parts[0] === 'auth' && parts.length === 2 && Object.hasOwn(authRoutes, parts[1])) {
         prefix = 'auth/';

@@ -77,6 +77,29 @@ export function checkWindowError(value: unknown): WindowError {
   return { type: type === '' ? 'Error' : type, message: part(record.message), stack: part(record.stack) };
 }
 
+/** Where the help pages are when no help host is configured: the cloud service's own address. */
+export const defaultHelpHost = 'http://127.0.0.1:8095';
+
+/** The origin of a help host setting (an http or https address), or null for anything else. */
+export function helpHostOrigin(setting: string | undefined): string | null {
+  try {
+    const url = new URL((setting ?? '').trim() || defaultHelpHost);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True for a text that is an address on exactly the help host: its scheme, host and port. */
+export function isHelpAddress(value: unknown, helpOrigin: string | null): value is string {
+  if (typeof value !== 'string' || helpOrigin === null || !value.startsWith(helpOrigin)) return false;
+  try {
+    return new URL(value).origin === helpOrigin;
+  } catch {
+    return false;
+  }
+}
+
 /** True for a text that is an https address. */
 export function isHttpsAddress(value: unknown): value is string {
   if (typeof value !== 'string' || !value.startsWith('https://')) return false;

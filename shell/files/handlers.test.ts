@@ -268,6 +268,25 @@ describe('addresses, folders and errors', () => {
     expect(opened).toEqual(passed ? [url] : []);
   });
 
+  it.each<[string | undefined, unknown, boolean]>([
+    // Unset, the help host is the cloud service's own address.
+    [undefined, 'http://127.0.0.1:8095/kelvo-help?v=1.5.0&on=computer#manual', true],
+    [undefined, 'http://127.0.0.1:8096/kelvo-help', false],
+    [undefined, 'http://localhost:8095/kelvo-help', false],
+    [undefined, 'http://127.0.0.1:8095@evil.example/kelvo-help', false],
+    ['http://help.example:8080/', 'http://help.example:8080/kelvo-help#contact', true],
+    ['http://help.example:8080/', 'http://help.example/kelvo-help', false],
+    ['http://help.example:8080/', 'http://127.0.0.1:8095/kelvo-help', false],
+    ['http://help.example:8080/', 'https://maker.example/share', true],
+    ['file:///etc', 'file:///etc/passwd', false],
+    ['not an address', 'http://127.0.0.1:8095/kelvo-help', false],
+  ])('with the help host %s, openExternal(%s) hands it on: %s', async (helpHost, url, passed) => {
+    const fake = fakeFileHost(profileDir, documentsDir);
+    const { requests } = fileHandlers(fake.host, { helpHost });
+    await expect(requests['tov:openExternal'](url)).resolves.toBeUndefined();
+    expect(fake.opened).toEqual(passed ? [url] : []);
+  });
+
   it('shows a file it wrote in its folder, and no path it does not know', async () => {
     const { call, shown } = setup();
     const target = (await call('tov:exportPdf', { html: '<p>', suggestedName: 'A.pdf', auto: true, width: 17, height: 11 })) as string;

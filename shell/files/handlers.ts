@@ -8,6 +8,8 @@ import {
   checkSaveRequest,
   checkStoredFileWrite,
   checkWindowError,
+  helpHostOrigin,
+  isHelpAddress,
   isHttpsAddress,
   maxTextLength,
   RequestError,
@@ -26,8 +28,14 @@ export interface FileHandlers {
   error(value: unknown): void;
 }
 
-export function fileHandlers(host: FileHost): FileHandlers {
+export interface FileHandlerOptions {
+  /** The help pages' host; unset, the cloud service's own address. Its addresses open even when they are not https. */
+  helpHost?: string;
+}
+
+export function fileHandlers(host: FileHost, options: FileHandlerOptions = {}): FileHandlers {
   const queue = createWriteQueue();
+  const helpOrigin = helpHostOrigin(options.helpHost);
   // Paths the user chose in a dialog or that were written here during this
   // run; only these may be written or shown without asking the user again.
   const known = new Set<string>();
@@ -91,7 +99,7 @@ export function fileHandlers(host: FileHost): FileHandlers {
     },
     [channels.plansDelete]: (file, kind) => deleteStoredFile(queue, host.profileDir, file, kind),
     [channels.openExternal]: async (url) => {
-      if (isHttpsAddress(url)) await host.openExternal(url);
+      if (isHttpsAddress(url) || isHelpAddress(url, helpOrigin)) await host.openExternal(url);
     },
     [channels.reveal]: async (path) => {
       if (typeof path === 'string' && isKnown(path)) host.showItemInFolder(path);

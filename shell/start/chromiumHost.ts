@@ -11,7 +11,7 @@ import type { RelayOptions } from '@tov/relay';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { init, nodeCrashHost, report, type NodeCrashHostOptions } from '../crash';
 import { fileHandlers, launchChromiumPrinter, quietChromiumFlags, serveFileRequests, type ChromiumPrinter, type FileHost } from '../files';
-import { appVersion, windowTitle } from './constants';
+import { appVersion, helpHostEnv, windowTitle } from './constants';
 import { channelRegistry } from './channelRegistry';
 import type { HostWindow, PageTarget, StartHost, WindowEvents, WindowSpec } from './host';
 import { takeInstanceLock, type InstanceLock } from './instanceLock';
@@ -286,7 +286,7 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
     // this host has no menu bar; the page's own keys and buttons serve
     buildMenu() {},
     serveFiles(dir, editorWindow) {
-      serveFileRequests(registry, fileHandlers(fileHost(dir)), (source) => fromEditor(editorWindow(), source));
+      serveFileRequests(registry, fileHandlers(fileHost(dir), { helpHost: env[helpHostEnv] }), (source) => fromEditor(editorWindow(), source));
     },
     warn,
   };

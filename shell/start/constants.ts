@@ -18,6 +18,8 @@ export const signInCommand = 'signin:';
 export const devUrlEnv = 'TOV_DEV_URL';
 /** The maker's web site, which holds the terms and privacy pages. */
 export const siteUrlEnv = 'TOV_SITE_URL';
+/** The host of the help pages, when it is not the cloud service's own address. */
+export const helpHostEnv = 'TOV_HELP_HOST';
 
 export const windowSize = { width: 1600, height: 1000 };
 export const minWindowSize = { width: 1100, height: 700 };

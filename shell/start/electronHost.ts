@@ -6,7 +6,7 @@ import type { App, BrowserWindow, BrowserWindowConstructorOptions, Dialog, IpcMa
 import { enabled, init, nodeCrashHost, report, setEnabled } from '../crash';
 import { electronFileHost, fileHandlers, fromEditorWindow, serveFileRequests } from '../files';
 import { buildApplicationMenu, electronMenuHost } from '../menu';
-import { appVersion, pageEntry, productName } from './constants';
+import { appVersion, helpHostEnv, pageEntry, productName } from './constants';
 import type { HostWindow, StartHost } from './host';
 
 export interface ElectronStartOptions {
@@ -156,7 +156,7 @@ export function electronStartHost(options: ElectronStartOptions): StartHost<Elec
         documentsDir: app.getPath('documents'),
         report,
       });
-      serveFileRequests(options.ipcMain, fileHandlers(host), fromEditorWindow(native(editor)));
+      serveFileRequests(options.ipcMain, fileHandlers(host, { helpHost: process.env[helpHostEnv] }), fromEditorWindow(native(editor)));
     },
     warn: (message) => console.warn(message),
   };

@@ -299,6 +299,64 @@ describe('live sync', () => {
     expect(await a.next('project')).toMatchObject({ live: true, project: { name: 'Backyard ADU' } });
   });
 
+  it('held for the demo: live goes off at the relay, only the demo headset follows, the stored switch stays and a release puts it back', async () => {
+    const r = await startTestRelay();
+    const h = harness(r.port);
+    await online(h);
+    const client = await pairedHeadset(h, 'quest-client');
+    const demo = await pairedHeadset(h, 'quest-demo');
+    rename(h, 'Client plan');
+    await vi.advanceTimersByTimeAsync(50);
+    h.client.store.getState().holdLive();
+    expect(h.sent.at(-1)).toEqual({ type: 'live', on: false, sync: false });
+    // The push that was pending for the client plan is dropped with the hold.
+    await vi.advanceTimersByTimeAsync(500);
+    expect(h.sent.filter((m) => m.type === 'push')).toEqual([]);
+    await client.next('live', (f) => !f.on);
+
+    rename(h, 'Demo house');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(h.sent.filter((m) => m.type === 'push')).toEqual([]);
+    h.client.store.getState().liveTo(['quest-demo']);
+    rename(h, 'Demo house, warm finish');
+    await vi.advanceTimersByTimeAsync(200);
+    const pushes = h.sent.filter((m) => m.type === 'push');
+    expect(pushes.map((m) => [m.to, (m.project as { name: string }).name])).toEqual([
+      [['quest-demo'], 'Demo house'],
+      [['quest-demo'], 'Demo house, warm finish'],
+    ]);
+    expect(await demo.next('project', (f) => (f.project as { name: string }).name === 'Demo house, warm finish')).toBeTruthy();
+    expect(client.received.filter((f) => f.type === 'project').map((f) => (f as { project?: { name?: unknown } }).project?.name)).not.toContain('Demo house');
+    expect(h.client.store.getState().live).toBe(true);
+    expect(h.storage.items.get(liveStorageKey)).toBeUndefined();
+
+    // A reload during the demo starts from the stored switch: live again.
+    const reloaded = harness(r.port, h.storage);
+    await online(reloaded);
+    expect(reloaded.sent[1]).toEqual({ type: 'live', on: true, sync: false });
+
+    rename(h, 'Client plan');
+    h.client.store.getState().releaseLive();
+    expect(h.sent.at(-1)).toMatchObject({ type: 'live', on: true, sync: true, project: { name: 'Client plan' } });
+    rename(h, 'Client plan, edited');
+    await vi.advanceTimersByTimeAsync(200);
+    expect(h.sent.filter((m) => m.type === 'push').at(-1)).toMatchObject({ live: true, project: { name: 'Client plan, edited' } });
+    expect(h.sent.filter((m) => m.type === 'push').at(-1)).not.toHaveProperty('to');
+  });
+
+  it('a switch changed while held is stored and applies at the release', async () => {
+    const r = await startTestRelay();
+    const h = harness(r.port);
+    await online(h);
+    h.client.store.getState().holdLive();
+    const frames = h.sent.length;
+    h.client.store.getState().setLive(false);
+    expect(h.sent).toHaveLength(frames);
+    expect(h.storage.items.get(liveStorageKey)).toBe('0');
+    h.client.store.getState().releaseLive();
+    expect(h.sent.at(-1)).toEqual({ type: 'live', on: false, sync: false });
+  });
+
   it('takes a headset’s edit mid-drag as one undo step with its label, and does not push it back itself', async () => {
     const r = await startTestRelay();
     const h = harness(r.port);

@@ -51,7 +51,7 @@ export interface RelayClient {
   start(): void;
   connect(): void;
   send(message: RelayMessage): void;
-  pushLive(live: boolean): void;
+  pushLive(live: boolean, to?: string[]): void;
 }
 
 type Frame = Record<string, unknown> & { type: string };
@@ -85,17 +85,37 @@ export function createRelayClient(deps: RelayClientDeps): RelayClient {
     if (relayConnection?.readyState === socketOpen) relayConnection.send(JSON.stringify(message));
   };
 
-  const store = createStore<RelayStoreState>()((set) => ({
+  const store = createStore<RelayStoreState>()((set, get) => ({
     state: 'connecting',
     relayName: null,
     addresses: [],
     devices: [],
     live: readLiveSwitch(deps.storage),
+    liveHold: null,
     lastPush: null,
     setLive(on) {
       set({ live: on });
       writeLiveSwitch(on, deps.storage);
-      send({ type: 'live', on, sync: on, ...(on && { project: headsetCopy() }) });
+      // While held the relay stays off; the release brings the new state.
+      if (!get().liveHold) sendLive(on);
+    },
+    holdLive() {
+      if (get().liveHold) return;
+      cancelLivePush();
+      set({ liveHold: { to: [] } });
+      send({ type: 'live', on: false, sync: false });
+    },
+    liveTo(deviceIds) {
+      if (!get().liveHold) return;
+      const to = [...deviceIds];
+      set({ liveHold: { to } });
+      if (to.length > 0) pushLive(true, to);
+    },
+    releaseLive() {
+      if (!get().liveHold) return;
+      cancelLivePush();
+      set({ liveHold: null });
+      sendLive(get().live);
     },
     push: (to) => send({ type: 'push', project: headsetCopy(), live: false, ...(to && { to }) }),
     approve: (deviceId) => send({ type: 'approve', deviceId }),
@@ -104,7 +124,18 @@ export function createRelayClient(deps: RelayClientDeps): RelayClient {
     command: (deviceId, command, args) => send({ type: 'command', deviceId, command, ...(args && { args }) }),
   }));
 
-  const pushLive = (live: boolean) => send({ type: 'push', project: headsetCopy(), live });
+  function sendLive(on: boolean): void {
+    send({ type: 'live', on, sync: on, ...(on && { project: headsetCopy() }) });
+  }
+
+  function pushLive(live: boolean, to?: string[]): void {
+    send({ type: 'push', project: headsetCopy(), live, ...(to && { to }) });
+  }
+
+  function cancelLivePush(): void {
+    if (livePushTimer !== null) clearTimeout(livePushTimer);
+    livePushTimer = null;
+  }
 
   // ---- relay events
 
@@ -247,7 +278,8 @@ export function createRelayClient(deps: RelayClientDeps): RelayClient {
       reconnectDelay = firstReconnectDelay;
       socket.send(JSON.stringify({ type: 'hello', role: 'desktop' } satisfies RelayMessage));
       store.setState({ state: 'online' });
-      send({ type: 'live', on: store.getState().live, sync: false });
+      const { live, liveHold } = store.getState();
+      send({ type: 'live', on: live && !liveHold, sync: false });
     };
     socket.addEventListener('open', opened);
     socket.addEventListener('message', (event) => receive(event.data));
@@ -264,11 +296,16 @@ export function createRelayClient(deps: RelayClientDeps): RelayClient {
       started = true;
       connect();
       deps.projects.subscribe((state, previous) => {
-        if (state.project === previous.project || !store.getState().live || applyingRemoteEdit) return;
-        if (livePushTimer !== null) clearTimeout(livePushTimer);
+        if (state.project === previous.project || applyingRemoteEdit) return;
+        const { live, liveHold } = store.getState();
+        // Held, only the headsets given to the hold follow the open project.
+        if (liveHold ? liveHold.to.length === 0 : !live) return;
+        cancelLivePush();
         livePushTimer = setTimeout(() => {
           livePushTimer = null;
-          pushLive(true);
+          const hold = store.getState().liveHold;
+          if (!hold) pushLive(true);
+          else if (hold.to.length > 0) pushLive(true, hold.to);
         }, livePushDelay);
       });
     },

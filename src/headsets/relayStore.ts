@@ -7,6 +7,16 @@ export const liveStorageKey = 'tov.lan.live';
 
 export interface RelayActions {
   setLive(on: boolean): void;
+  /**
+   * Holds live sync off for the sales demo: the relay is told live is off and
+   * no live push goes out, while the switch and its stored value stay as they
+   * were, so a reload or a crash brings back the earlier state.
+   */
+  holdLive(): void;
+  /** While held: these headsets (only) get the open project now and after every change. */
+  liveTo(deviceIds: string[]): void;
+  /** Ends the hold: live sync is back to the switch's state, the open project sent when it is on. */
+  releaseLive(): void;
   push(to?: string[]): void;
   approve(deviceId: string): void;
   deny(deviceId: string): void;
@@ -21,6 +31,8 @@ export interface RelayStoreState extends RelayActions {
   devices: RelayDevice[];
   /** Live sync switch. */
   live: boolean;
+  /** Live sync held off for the sales demo, with the headsets that get the open project meanwhile; null when not held. */
+  liveHold: { to: string[] } | null;
   lastPush: LastPush | null;
 }
 

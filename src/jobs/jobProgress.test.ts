@@ -20,6 +20,14 @@ const oneWall: Project = {
   levels: [{ ...blank.levels[0], nodes: [{ id: 'a', x: 0, y: 0 }, { id: 'b', x: 4, y: 0 }], walls: [wall('w1', 'a', 'b')] }],
 };
 const noLevel: Project = { ...blank, levels: [] };
+const withUnderlay = (project: Project): Project => ({
+  ...project,
+  levels: [{ ...project.levels[0], underlay: { name: 'plan.png', image: null, widthPx: 800, heightPx: 600, x: 0, y: 0, rot: 0, metersPerPx: 0.01, opacity: 0.5, locked: false, show: true } }],
+});
+const withFurniture = (project: Project): Project => ({
+  ...project,
+  levels: [{ ...project.levels[0], furniture: [{ id: 'f1', item: 'loveseat', x: 1, y: 1, rot: 0 } as unknown as Project['levels'][0]['furniture'][0]] }],
+});
 
 type Case = [string, Project, JobRecord, number, boolean];
 
@@ -111,9 +119,15 @@ describe('shouldKeepJob', () => {
     ['one unsaved wall', oneWall, true, true],
     ['walls with nothing unsaved', box, false, false],
     ['a client name alone', withClient(blank, 'Ana Ruiz'), false, true],
-    ['a blank client name with changes', withClient(blank, '  ', '12 Elm St'), true, false],
+    ['an address with no client name (the new-ADU wizard leaves it clean)', withClient(blank, '  ', '12 Elm St'), false, true],
+    ['a blank client with changes', withClient(blank, '  ', '  '), true, false],
     ['an unsaved lot', withLot(blank, 4), true, true],
+    ['a lot with nothing unsaved', withLot(blank, 4), false, true],
     ['an unsaved site without a lot', { ...blank, site: { lot: null, structures: [], markers: [] } }, true, false],
+    ['a traced underlay and no walls', withUnderlay(blank), true, true],
+    ['furniture alone, unsaved', withFurniture(blank), true, true],
+    ['furniture with nothing unsaved', withFurniture(blank), false, false],
+    ['walls on an upper level only, unsaved', { ...blank, levels: [blank.levels[0], { ...oneWall.levels[0], id: 'l2', index: 1 }] }, true, true],
   ])('%s: %s', (_, project, dirty, kept) => {
     expect(shouldKeepJob(project, dirty)).toBe(kept);
   });

@@ -1,9 +1,12 @@
 // Whether the open project is worth a job before it has one.
 import type { Project } from '../document';
+import { hasClientContent, hasUserWork } from './projectWork';
 
-/** A client name always keeps it; otherwise only unsaved work on walls or a lot does. */
+/**
+ * Client content (a name, an address, a lot, an underlay…) always keeps it;
+ * walls or furniture alone only while unsaved, so a template or a file that
+ * was merely opened does not become a job.
+ */
 export function shouldKeepJob(project: Project, dirty: boolean): boolean {
-  if ((project.client?.name ?? '').trim() !== '') return true;
-  const walls = project.levels[0]?.walls.length ?? 0;
-  return dirty && (walls > 0 || !!project.site?.lot);
+  return hasClientContent(project) || (dirty && hasUserWork(project));
 }

@@ -260,7 +260,7 @@ describe.skipIf(!chromium)(browserTitle('the editor page in a browser'), () => {
     const broken = join(editor.folder, 'broken.tov.json');
     writeFileSync(broken, '{ not json');
     await openFile(broken);
-    await expect.poll(statusText).toMatch(/^Couldn't open: /);
+    await expect.poll(statusText).toBe('broken.tov.json is not a Kelvo project file.');
     const invalid = join(editor.folder, 'invalid.tov.json');
     writeFileSync(invalid, JSON.stringify({ name: 'Nope' }));
     await openFile(invalid);

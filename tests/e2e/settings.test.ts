@@ -183,11 +183,12 @@ describe.skipIf(!chromium)(browserTitle('the Settings dialog in a browser'), () 
     await wizard.getByRole('button', { name: 'Set up my prices now' }).click();
     await wizard.waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('tov.welcome.v1'))).toBe('done');
-    // The price setup follows; past the Home screen it is the one dialog left.
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog', { name: 'Main menu' }).waitFor({ state: 'detached' });
+    // The price setup follows, above the Home screen; Escape closes it alone.
     await page.getByRole('dialog', { name: 'Set up your prices' }).getByRole('heading', { name: 'Set up your prices' }).waitFor();
-    expect(await page.getByRole('dialog').count()).toBe(1);
+    expect(await page.getByRole('dialog').count()).toBe(2);
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Set up your prices' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('dialog', { name: 'Main menu' }).isVisible()).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -4,9 +4,11 @@ import {
   autosaveKey,
   createProjectAutosave,
   createProjectStore,
+  forgetRefusedAutosave,
   loadAutosave,
   memoryStorage,
   readStored,
+  refusedAutosaves,
   rejectedAutosaveKey,
   writeStored,
   type KeyValueStorage,
@@ -37,8 +39,49 @@ describe('loadAutosave', () => {
     expect(project.units.system).toBe('imperial');
     expect(project.levels).toHaveLength(1);
     expect(project.levels[0].walls).toEqual([]);
-    // A refused entry is kept aside, never silently dropped.
+    // A refused entry is moved aside, never silently dropped.
     expect(storage.getItem(rejectedAutosaveKey)).toBe(text);
+    expect(storage.getItem(autosaveKey)).toBeNull();
+  });
+
+  it('keeps every refused entry, one start after another, until each is forgotten', () => {
+    // Starts within one millisecond keep their order too.
+    vi.useFakeTimers({ now: new Date('2026-05-01T12:00:00Z') });
+    const storage = memoryStorage();
+    const texts = [
+      JSON.stringify({ ...storedProject(), name: 'First', schemaVersion: 2 }),
+      '{"schemaVersion":',
+      JSON.stringify({ ...storedProject(), name: 'Third', revision: -1 }),
+    ];
+    for (const text of texts) {
+      storage.setItem(autosaveKey, text);
+      expect(loadAutosave(storage).name).toBe('Untitled');
+      // A page that wrote the same text again has it kept once.
+      storage.setItem(autosaveKey, text);
+      loadAutosave(storage);
+      // The next start, with nothing changed, finds no entry and keeps nothing new.
+      loadAutosave(storage);
+    }
+    const kept = refusedAutosaves(storage);
+    expect(kept.map((copy) => copy.text)).toEqual(texts);
+    expect(kept.map((copy) => copy.name)).toEqual(['First', null, 'Third']);
+    expect(kept[0].reason).toMatch(/schemaVersion/);
+    expect(kept[1].reason).toBe('the stored text is not a readable project');
+    expect(kept[2].reason).toMatch(/revision/);
+    expect(kept[0].key).toBe(rejectedAutosaveKey);
+
+    forgetRefusedAutosave(kept[1].key, storage);
+    expect(refusedAutosaves(storage).map((copy) => copy.text)).toEqual([texts[0], texts[2]]);
+    // Only kept copies can be forgotten this way.
+    storage.setItem(autosaveKey, 'own');
+    forgetRefusedAutosave(autosaveKey, storage);
+    expect(storage.getItem(autosaveKey)).toBe('own');
+    // A fourth refusal after the first copy went lists after the copies still kept.
+    forgetRefusedAutosave(kept[0].key, storage);
+    storage.setItem(autosaveKey, '[]');
+    loadAutosave(storage);
+    expect(refusedAutosaves(storage).map((copy) => copy.text)).toEqual([texts[2], '[]']);
+    vi.useRealTimers();
   });
 
   it('keeps a refused entry aside even when the storage has no room for a second copy of it', () => {
@@ -112,6 +155,28 @@ describe('the autosave listener', () => {
     const written = JSON.parse(storage.getItem(autosaveKey)!);
     expect(written.name).toBe('Name 9');
     expect(storage.getItem(autosaveKey)).toBe(JSON.stringify(store.getState().project));
+  });
+
+  it('while held writes nothing, after writing at once what was pending of the own project', () => {
+    const storage = memoryStorage();
+    const store = createProjectStore(storedProject());
+    const autosave = createProjectAutosave({ getState: () => store.getState(), setAutosaveFailed: () => undefined }, storage);
+    store.subscribe(autosave);
+    store.getState().commit('Own edit', (d) => { d.name = 'My own plan'; });
+    vi.advanceTimersByTime(200);
+    autosave.hold();
+    expect(JSON.parse(storage.getItem(autosaveKey)!).name).toBe('My own plan');
+    store.getState().load({ ...storedProject(), id: 'prj_demo', name: 'Demo house' }, null);
+    store.getState().commit('Demo edit', (d) => { d.name = 'Demo house, edited'; });
+    vi.advanceTimersByTime(5000);
+    expect(JSON.parse(storage.getItem(autosaveKey)!).name).toBe('My own plan');
+    // A second hold does not write the open (demo) project.
+    autosave.hold();
+    expect(JSON.parse(storage.getItem(autosaveKey)!).name).toBe('My own plan');
+    autosave.release();
+    store.getState().commit('After', (d) => { d.name = 'Written again'; });
+    vi.advanceTimersByTime(500);
+    expect(JSON.parse(storage.getItem(autosaveKey)!).name).toBe('Written again');
   });
 
   it('is not restarted by changes of other fields', () => {

@@ -13,6 +13,10 @@ export type SelectionKind =
 
 export const planToolIds: readonly ToolId[] = ['select', 'wall', 'rect', 'door', 'window', 'opening', 'furniture', 'pan'];
 export const siteToolIds: readonly ToolId[] = ['lot', 'structure', 'marker', 'move', 'tour', 'underlay'];
+/** The site tools that show a panel of their own choices. */
+export const siteToolsWithPanel: readonly ToolId[] = ['lot', 'structure', 'marker', 'move', 'tour'];
+/** Site elements whose inspector stands in for a site tool's panel while one of them is selected. */
+export const siteSelectionKinds: readonly SelectionKind[] = ['lot', 'structure', 'marker', 'tour'];
 
 /** The selected item. A lot selection's id is the corner or edge index as decimal text; the underlay's is "u". */
 export interface Selection {
@@ -27,6 +31,8 @@ export const storeStatusTexts = {
   opened: 'Opened ',
   units: 'Units',
   editOnQuest: 'Edit on Quest',
+  /** At start, when a stored autosave was refused (and kept aside). */
+  lastWorkRefused: (reason: string) => `Your last work could not be opened: ${reason}.`,
 } as const;
 
 export const historyLimit = 200;

@@ -5,6 +5,9 @@ export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
+  /** The number of entries and the key of one, where the storage can list them (local storage can). */
+  readonly length?: number;
+  key?(index: number): string | null;
 }
 
 /** The page's local storage, or null where there is none or access is refused. */
@@ -37,6 +40,22 @@ export function writeStored(key: string, value: string, storage: KeyValueStorage
   }
 }
 
+/** Every key of the storage that starts with the prefix; none where it cannot list them. */
+export function storedKeys(prefix: string, storage: KeyValueStorage | null = pageStorage()): string[] {
+  if (!storage || typeof storage.key !== 'function') return [];
+  try {
+    const keys: string[] = [];
+    const count = Number(storage.length) || 0;
+    for (let i = 0; i < count; i++) {
+      const key = storage.key(i);
+      if (key !== null && key.startsWith(prefix)) keys.push(key);
+    }
+    return keys;
+  } catch {
+    return [];
+  }
+}
+
 export function removeStored(key: string, storage: KeyValueStorage | null = pageStorage()): void {
   if (!storage) return;
   try {
@@ -51,6 +70,10 @@ export function memoryStorage(quota = Number.POSITIVE_INFINITY): KeyValueStorage
   const entries = new Map<string, string>();
   return {
     entries,
+    get length() {
+      return entries.size;
+    },
+    key: (index) => [...entries.keys()][index] ?? null,
     getItem: (key) => entries.get(key) ?? null,
     setItem: (key, value) => {
       let used = value.length + key.length;

@@ -222,6 +222,19 @@ describe('editor state', () => {
     expect(state().level()).toBe(state().project.levels[0]);
   });
 
+  it.each([
+    [{ kind: 'lot', id: '0' }, 'structure', null],
+    [{ kind: 'marker', id: 'm1' }, 'lot', null],
+    [{ kind: 'tour', id: 't1' }, 'tour', null],
+    [{ kind: 'structure', id: 's1' }, 'select', { kind: 'structure', id: 's1' }],
+    [{ kind: 'lot', id: '2' }, 'underlay', { kind: 'lot', id: '2' }],
+    [{ kind: 'wall', id: 'w1' }, 'marker', { kind: 'wall', id: 'w1' }],
+  ] as const)('setTool with %j selected and the tool %s leaves the selection %j', (selection, tool, after) => {
+    state().select(selection);
+    state().setTool(tool);
+    expect(state().selection).toEqual(after);
+  });
+
   it('setTool ends an underlay calibration and clears the status', () => {
     state().set({ calibrate: true, status: 'Pick two points' });
     state().setTool('select');

@@ -8,6 +8,8 @@ import type { Level, Project, Units } from '../records';
 import type { MarkerKind, StructureKind } from '../siteRecords';
 import {
   historyLimit,
+  siteSelectionKinds,
+  siteToolsWithPanel,
   storeStatusTexts,
   type DrawKind,
   type Selection,
@@ -199,7 +201,10 @@ export function createProjectStore(initialProject: Project): ProjectStoreApi {
     },
 
     setTool(tool) {
-      setState({ tool, status: '', calibrate: false });
+      // A site tool just chosen shows its own choices, not the inspector of a site element selected before.
+      const { selection } = getState();
+      const hidesPanel = siteToolsWithPanel.includes(tool) && selection !== null && siteSelectionKinds.includes(selection.kind);
+      setState({ tool, status: '', calibrate: false, ...(hidesPanel && { selection: null }) });
     },
 
     select(selection) {

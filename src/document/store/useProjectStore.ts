@@ -2,17 +2,19 @@
 // before anything else), from the autosave, and gets its autosave listener then.
 
 import { useStore } from 'zustand';
-import { createProjectAutosave, loadAutosave } from './autosave';
+import { createProjectAutosave, loadAutosave, refusedAutosaves } from './autosave';
+import { storeStatusTexts } from './editorState';
 import { pageStorage } from './localStore';
 import { createProjectStore, type ProjectState, type ProjectStoreApi } from './projectStore';
 
 let instance: ProjectStoreApi | null = null;
+let autosave: ReturnType<typeof createProjectAutosave> | null = null;
 
 function projectStoreApi(): ProjectStoreApi {
   if (!instance) {
     const storage = pageStorage();
     const store = createProjectStore(loadAutosave(storage));
-    const autosave = createProjectAutosave(
+    autosave = createProjectAutosave(
       {
         getState: () => store.getState(),
         setAutosaveFailed: (failed) => {
@@ -22,9 +24,23 @@ function projectStoreApi(): ProjectStoreApi {
       storage,
     );
     store.subscribe(autosave);
+    // Work kept aside from this start or an earlier one: the start says so until it is saved or discarded.
+    const refused = refusedAutosaves(storage);
+    if (refused.length > 0) store.setState({ status: storeStatusTexts.lastWorkRefused(refused[refused.length - 1].reason) });
     instance = store;
   }
   return instance;
+}
+
+/**
+ * Holds the page's autosave while the open project is not the user's (the sales
+ * demo): a pending write of the user's work is done first, then nothing is
+ * written until the hold ends.
+ */
+export function holdAutosave(held: boolean): void {
+  projectStoreApi();
+  if (held) autosave?.hold();
+  else autosave?.release();
 }
 
 function useProjectStoreHook<T>(selector: (state: ProjectState) => T): T {

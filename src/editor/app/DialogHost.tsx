@@ -8,7 +8,7 @@ import { SettingsDialog, settingsTabOf } from '../dialogs/settings';
 import { WelcomeWizard } from '../dialogs/welcome';
 import { useHomeStore } from '../home';
 import { importUnderlay } from '../underlay';
-import type { DialogName } from './commandRouting';
+import type { DialogName } from '../appFacts';
 
 const settingsPrefix = 'settings:';
 

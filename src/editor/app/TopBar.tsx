@@ -5,7 +5,7 @@ import { imperialUnits, metricUnits, useProjectStore, type ViewMode } from '../.
 import { exportPlanSheet, exportProposal } from '../../documents';
 import { HeadsetPanel } from '../headsetPanel';
 import { appTexts as t } from './appTexts';
-import type { AppCommands } from './useAppCommands';
+import type { AppCommands } from '../appFacts';
 
 const views: readonly { mode: ViewMode; label: string }[] = [
   { mode: 'plan', label: t.viewPlan },

@@ -1,16 +1,7 @@
 // Menu commands and "tov:" window events, turned into actions or into the
 // name of the one open dialog.
 
-export type DialogName =
-  | 'quicklot'
-  | 'aiimport'
-  | 'newadu'
-  | 'welcome'
-  | 'pricesetup'
-  | 'settings:company'
-  | 'settings:prices'
-  | 'settings:account'
-  | null;
+import type { DialogName } from '../appFacts';
 
 export type MenuCommand = string;
 

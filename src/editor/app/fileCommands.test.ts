@@ -116,14 +116,24 @@ describe('open', () => {
   });
 
   it.each([
-    ['no JSON', '{ nope', /^Couldn't open: /],
-    ['not a project', JSON.stringify({ name: 'x' }), /^Not a valid project: \//],
-  ])('a file with %s keeps the open project and says why', async (_case, text, status) => {
+    ['a PNG image', '/home/me/photo.png', '\x89PNG\r\n\x1a\n\0\0\0\rIHDR\0\0\x03 ', 'photo.png is not a Kelvo project file.'],
+    ['random bytes', 'C:\\plans\\noise.bin', '\u00ff\u00fe\u0001\u0002\u0000garbage', 'noise.bin is not a Kelvo project file.'],
+    ['broken JSON', 'x.tov.json', '{ nope', 'x.tov.json is not a Kelvo project file.'],
+    ['JSON that is no record', 'list.json', '[1, 2, 3]', 'list.json is not a Kelvo project file.'],
+  ])('%s is named as no project file in one short line, and the open project stays', async (_case, path, text, status) => {
+    const before = store.getState();
+    opened = { path, text };
+    await commands(true).open();
+    expect(store.getState()).toMatchObject({ project: before.project, filePath: before.filePath, dirty: before.dirty, past: before.past });
+    expect(store.getState().status).toBe(status);
+  });
+
+  it('a record that fails the schema keeps the open project and says why', async () => {
     const before = store.getState().project;
-    opened = { path: 'x.tov.json', text };
+    opened = { path: 'x.tov.json', text: JSON.stringify({ name: 'x' }) };
     await commands(true).open();
     expect(store.getState().project).toBe(before);
-    expect(store.getState().status).toMatch(status);
+    expect(store.getState().status).toMatch(/^Not a valid project: \//);
   });
 
   it('a cancelled chooser changes nothing; a file the host cannot read says why', async () => {

@@ -14,16 +14,9 @@ import {
 } from '../../document';
 import { ensureAduAndPricing, ensureRoof, openTemplate, stampNewProject } from '../../engine';
 import type { Bridge } from '../../host';
+import { fileTexts } from '../appFacts';
 import { projectFileName } from './projectFileName';
 
-export const fileTexts = Object.freeze({
-  discard: 'Discard unsaved changes?',
-  saved: (path: string) => `Saved ${path}`,
-  downloaded: 'Downloaded',
-  notValid: (message: string) => `Not a valid project: ${message}`,
-  couldNotOpen: (message: string) => `Couldn't open: ${message}`,
-  untitled: 'Untitled',
-});
 
 export interface FileCommandHost {
   store: Pick<ProjectStoreApi, 'getState' | 'setState'>;
@@ -45,6 +38,22 @@ export interface FileCommands {
 
 function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** The last component of a path, split at "/" or "\". */
+function baseName(path: string): string {
+  return path.split(/[/\\]/).pop() || path;
+}
+
+/** The file's text as a record, or null when it is not JSON of an object (an image, random bytes, a list). */
+function parseRecord(text: string): Record<string, unknown> | null {
+  let data: unknown;
+  try {
+    data = parseProjectJson(text);
+  } catch {
+    return null;
+  }
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
 }
 
 export function createFileCommands(host: FileCommandHost): FileCommands {
@@ -78,13 +87,18 @@ export function createFileCommands(host: FileCommandHost): FileCommands {
       try {
         const file = await bridge.open();
         if (!file) return;
-        const data = parseProjectJson(file.text);
+        // The parser's message quotes the text, which for an image is raw binary.
+        const data = parseRecord(file.text);
+        if (!data) {
+          setStatus(fileTexts.notProjectFile(baseName(file.path)));
+          return;
+        }
         const error = diagnoseProject(data).find((d) => d.severity === 'error');
         if (error) {
           setStatus(fileTexts.notValid(error.message));
           return;
         }
-        store.getState().load(data as Project, file.path);
+        store.getState().load(data as unknown as Project, file.path);
       } catch (error) {
         setStatus(fileTexts.couldNotOpen(errorMessage(error)));
       }

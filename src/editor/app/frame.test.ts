@@ -4,7 +4,7 @@ import { routeMenuCommand, settingsDialogOf, type MenuActions } from './commandR
 import { planTools, siteTools } from './toolButtons';
 import { fileKeyAction } from './useBrowserFileKeys';
 import { handOverSignInLink } from './signInHandOver';
-import { versionTextOf } from './version';
+import { versionTextOf } from '../appFacts';
 
 describe('status bar texts', () => {
   it('counts diagnostics with the plural above one', () => {

@@ -10,19 +10,10 @@ import { openHelp, useFirstRun } from '../dialogs/welcome';
 import { saveAsMyPlan } from '../../jobs';
 import { useDemoStore } from '../salesDemo';
 import { importUnderlay, listenForUnderlayImport } from '../underlay';
-import { dialogEvents, routeMenuCommand, type DialogName } from './commandRouting';
+import type { AppCommands, DialogName } from '../appFacts';
+import { dialogEvents, routeMenuCommand } from './commandRouting';
 import { createFileCommands } from './fileCommands';
 import { handOverSignInLink, offerSignInLink } from './signInHandOver';
-
-export interface AppCommands {
-  /** True for Save As. */
-  save(saveAs: boolean): Promise<void>;
-  open(): Promise<void>;
-  fresh(): void;
-  fromTemplate(id: string): void;
-  dialog: DialogName;
-  setDialog(dialog: DialogName): void;
-}
 
 const fileCommands = createFileCommands({
   store: useProjectStore,

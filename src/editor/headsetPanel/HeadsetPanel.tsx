@@ -94,6 +94,8 @@ function OnlineContent({ devices, requests, linked }: { devices: RelayDevice[]; 
   const relayName = useRelayStore((s) => s.relayName);
   const addresses = useRelayStore((s) => s.addresses);
   const live = useRelayStore((s) => s.live);
+  // Held off for the sales demo: shown off, and left as it is until the demo ends.
+  const liveHeld = useRelayStore((s) => s.liveHold !== null);
   const lastPush = useRelayStore((s) => s.lastPush);
   const { approve, deny, push, forget, setLive } = useRelayStore.getState();
   const listed = listedDevices(devices);
@@ -144,7 +146,7 @@ function OnlineContent({ devices, requests, linked }: { devices: RelayDevice[]; 
       {linked.length === 0 && requests.length === 0 && <p className="headset-line headset-muted">{t.notShowingUp}</p>}
       <div className="headset-actions">
         <label className="check" title={t.liveSyncTitle}>
-          <input type="checkbox" checked={live} onChange={(event) => setLive(event.target.checked)} />
+          <input type="checkbox" checked={live && !liveHeld} disabled={liveHeld} onChange={(event) => setLive(event.target.checked)} />
           {t.liveSync}
         </label>
         <button type="button" className="primary" disabled={linked.length === 0} onClick={() => push()}>{t.sendToQuest}</button>

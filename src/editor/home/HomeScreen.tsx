@@ -1,7 +1,7 @@
 // The full-window main menu: the open job to continue, the other jobs, what is
 // left to set up, and the ways to start a new job.
 
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 import { useAccountStore } from '../../cloud';
 import { useProjectStore } from '../../document';
@@ -9,9 +9,10 @@ import { openTemplate, useSettingsStore } from '../../engine';
 import { useRelayStore } from '../../headsets';
 import { bridge } from '../../host';
 import { jobProgressText, jobSteps, nextJobStep, openJob, removeJob, saveCurrentJob, useJobsStore, type JobEntry } from '../../jobs';
-import { versionText } from '../app';
+import { versionText } from '../appFacts';
 import { openHelp } from '../dialogs/welcome';
 import { deviceWord } from '../headsetPanel';
+import { modalLevels, useModalLayer } from '../modal';
 import { importUnderlay } from '../underlay';
 import { formatShortDate } from './formatShortDate';
 import { goToStep, pageStepHost } from './goToStep';
@@ -19,13 +20,14 @@ import { fireEvent, homeEvents, homeMenuCommand } from './homeEvents';
 import { hasWork, openSetupItems, otherJobs, type SetupItem } from './homeModel';
 import { useHomeStore } from './homeStore';
 import { clientLine, homeTexts as t } from './homeTexts';
+import { RefusedWorkNotice } from './RefusedWorkNotice';
 import { startBlankProject } from './pageActions';
 import { StartCard } from './StartCard';
 import { StepDots } from './StepDots';
 import { useStepsDone } from './useStepsDone';
 import './home.css';
 
-/** Opens on the brand button's event and the menu command; refreshes the jobs on each opening; closes on Escape and on another project. */
+/** Opens on the brand button's event and the menu command; refreshes the jobs on each opening; closes on another project. */
 function useHomeLifecycle(open: boolean): void {
   const { show, hide } = useHomeStore.getState();
 
@@ -45,14 +47,8 @@ function useHomeLifecycle(open: boolean): void {
   }, [show, hide]);
 
   useEffect(() => {
-    if (!open) return;
-    void useJobsStore.getState().refresh();
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') hide();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [open, hide]);
+    if (open) void useJobsStore.getState().refresh();
+  }, [open]);
 }
 
 function SetupCard({ item, hide }: { item: SetupItem; hide(): void }) {
@@ -212,11 +208,14 @@ export function HomeScreen() {
   const open = useHomeStore((s) => s.open);
   const hide = useHomeStore((s) => s.hide);
   const builderName = useStore(useSettingsStore, (s) => s.builder?.name ?? '');
+  const screen = useRef<HTMLDivElement>(null);
   useHomeLifecycle(open);
+  // It covers the editor: it holds the keys and the focus, and Escape closes it when no dialog stands above.
+  useModalLayer(screen, modalLevels.home, hide, open);
   if (!open) return null;
 
   return (
-    <div className="home-screen" role="dialog" aria-label={t.dialogName} data-testid="home-screen">
+    <div ref={screen} className="home-screen" role="dialog" aria-label={t.dialogName} data-testid="home-screen" tabIndex={-1}>
       <header className="home-top">
         <img src={t.brandImage} alt={t.brandAlt} height={30} />
         <span className="home-company">{builderName}</span>
@@ -226,6 +225,7 @@ export function HomeScreen() {
       </header>
       <div className="home-columns">
         <div className="home-main">
+          <RefusedWorkNotice />
           <ContinueBlock hide={hide} />
           <JobsBlock />
         </div>

@@ -1,6 +1,6 @@
 // The start card over an empty plan, with the editor's own file actions.
 
-import type { AppCommands } from '../app';
+import type { AppCommands } from '../appFacts';
 import { importUnderlay } from '../underlay';
 import { StartCard } from './StartCard';
 import { useStartCard } from './useStartCard';

@@ -20,6 +20,15 @@ describe('the Home screen lists', () => {
     expect(hasWork(project((p) => (p.site = { lot: { points: [] } } as unknown as Project['site'])))).toBe(true);
   });
 
+  it.each<[string, (p: Project) => void]>([
+    ['a traced underlay', (p) => (p.levels[0].underlay = { name: 'plan.png' } as Project['levels'][0]['underlay'])],
+    ['an address with no client name', (p) => (p.client = { name: '', address: '12 Elm St', email: '', phone: '', notes: '' })],
+    ['furniture alone', (p) => p.levels[0].furniture.push({} as Project['levels'][0]['furniture'][0])],
+    ['a marker on a site without a lot', (p) => (p.site = { lot: null, structures: [], markers: [{}] } as unknown as Project['site'])],
+  ])('counts %s as work', (_, edit) => {
+    expect(hasWork(project(edit))).toBe(true);
+  });
+
   it('leaves the open project out of the jobs and keeps their order', () => {
     const jobs = ['a', 'open', 'b'].map((id) => ({ id }) as JobEntry);
     expect(otherJobs(jobs, 'open').map((job) => job.id)).toEqual(['a', 'b']);

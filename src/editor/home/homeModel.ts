@@ -2,15 +2,11 @@
 // other jobs, and the setup items still open.
 
 import type { Project } from '../../document';
-import type { JobEntry } from '../../jobs';
+import { hasUserWork, type JobEntry } from '../../jobs';
 
-/** Level 0 has walls, or the client has a name, or the site has a lot. */
+/** Anything the user made: walls, furniture, an underlay, the client's details or the site. */
 export function hasWork(project: Project): boolean {
-  return (
-    (project.levels[0]?.walls.length ?? 0) > 0 ||
-    (project.client?.name ?? '').trim() !== '' ||
-    !!project.site?.lot
-  );
+  return hasUserWork(project);
 }
 
 /** The jobs other than the open project's, in the list's order. */

@@ -1,11 +1,20 @@
 // Every text of the Home screen, the start card and the job process bar.
 
+import { storeStatusTexts } from '../../document';
+
 export const homeTexts = Object.freeze({
   dialogName: 'Main menu',
   brandImage: 'brand/lockup-on-dark.svg',
   brandAlt: 'Tolvane Kelvo',
   settings: 'Settings',
   help: 'Help',
+
+  refusedWork: storeStatusTexts.lastWorkRefused,
+  refusedWorkName: (name: string) => `"${name}" is kept in this browser until you save it as a file or discard it.`,
+  refusedWorkUnnamed: 'It is kept in this browser until you save it as a file or discard it.',
+  saveRefusedWork: 'Save it as a file',
+  discardRefusedWork: 'Discard',
+  discardRefusedQuestion: "Discard this copy of your work? It can't be brought back.",
 
   continueHeading: 'CONTINUE',
   noClient: 'No client yet',

@@ -4,7 +4,7 @@
 import { imperialUnits, metricUnits, newProject, useProjectStore, type SideTab } from '../../document';
 import { ensureAduAndPricing, ensureRoof, stampNewProject } from '../../engine';
 import { saveCurrentJob } from '../../jobs';
-import { fileTexts } from '../app';
+import { fileTexts } from '../appFacts';
 import { fireEvent, homeEvents } from './homeEvents';
 
 /** Shows the side tab and tells the page which one it is. */

@@ -55,7 +55,8 @@ export function LengthInput({ value, units, onChange, min = 0, disabled, title =
       commitText();
       leave(input);
     } else if (event.key === 'Escape') {
-      event.preventDefault();
+      // The key is the field's only when it drops typed text; else it goes on to close a dialog.
+      if (text !== formatted || rejected) event.preventDefault();
       setText(formatted);
       setRejected(false);
       leave(input);

@@ -1,6 +1,6 @@
 // Which panel the Edit tab shows for the store's selection and tool.
 
-import type { Project, Selection, ToolId } from '../../document';
+import { siteSelectionKinds, siteToolsWithPanel, type Project, type Selection, type ToolId } from '../../document';
 
 export type SiteToolId = 'lot' | 'structure' | 'marker' | 'move' | 'tour';
 
@@ -21,9 +21,9 @@ export type EditPanelChoice =
 
 export type EditPanelKind = EditPanelChoice['panel'];
 
-const siteTools: ReadonlySet<ToolId> = new Set<ToolId>(['lot', 'structure', 'marker', 'move', 'tour']);
+const siteTools: ReadonlySet<ToolId> = new Set(siteToolsWithPanel);
 /** Selections whose inspector stays while a site tool is active. */
-const siteSelections: ReadonlySet<Selection['kind']> = new Set<Selection['kind']>(['lot', 'structure', 'marker', 'tour']);
+const siteSelections: ReadonlySet<Selection['kind']> = new Set(siteSelectionKinds);
 
 function bySelection(project: Project, selection: Selection | null): EditPanelChoice {
   if (!selection) return { panel: 'project' };

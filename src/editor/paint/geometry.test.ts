@@ -6,7 +6,7 @@ import { dimensionLabelPlacement } from './dimensionLabel';
 import { doorSymbol, swingArcPoints } from './doorSymbol';
 import { openingCutout } from './openingCutout';
 import { openingDimensionLayout } from './openingDimensions';
-import { roomCentreCorners } from '../tools';
+import { roomCentreCorners } from '../plan';
 import { wallBand } from './overlay';
 import { roomLevel, testProject } from './paintFixtures';
 import { wallFaceDimensions } from './wallDimensions';

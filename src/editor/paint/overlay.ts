@@ -2,8 +2,7 @@
 // Room and Building tools, the snap marker and the info chip.
 
 import type { Vec2 } from '../../document';
-import { planToScreen, type PlanView, type SnapResult } from '../plan';
-import { roomCentreCorners } from '../tools';
+import { planToScreen, roomCentreCorners, type PlanView, type SnapResult } from '../plan';
 import { overlayChipLines } from './chip';
 import type { PlanPaintInput } from './paintInput';
 import { font, layerColors, monoFont, planColors } from './planColors';

@@ -22,6 +22,7 @@ import {
   type PlanKeyEvent,
   type PlanTouchPointer,
 } from '../keys';
+import { isModalKeyEvent } from '../modal';
 import { paintFlaggedIds, paintPlan } from '../paint';
 import { firstFitMinWidthPx, fitPlanView, planBounds, type CanvasSize } from '../plan';
 import {
@@ -164,6 +165,9 @@ export function PlanEditor() {
   // The whole page's keys while the plan is shown; the keys of text fields stay theirs.
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
+      // Under the Home screen or a dialog the plan is not what the user sees: its keys wait.
+      // A release still reaches it, so a Space or a modifier let go there does not stick.
+      if (event.type === 'keydown' && isModalKeyEvent(event)) return;
       if (onPlanKey(planKeyEventOf(event))) event.preventDefault();
     };
     window.addEventListener('keydown', onKey);

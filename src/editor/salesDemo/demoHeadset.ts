@@ -7,7 +7,7 @@ import type { HeadsetCommand, RelayDevice, RelayStoreState } from '../../headset
 import { demoTexts as t } from './demoTexts';
 
 /** What the demo needs of the relay store. */
-export type DemoRelay = Pick<RelayStoreState, 'command' | 'setLive'>;
+export type DemoRelay = Pick<RelayStoreState, 'command' | 'liveTo'>;
 
 /** The first connected, paired headset, else null. */
 export function pickHeadset(devices: readonly RelayDevice[]): RelayDevice | null {
@@ -35,9 +35,13 @@ export function headsetToast(relay: DemoRelay, device: RelayDevice | null, text:
   if (device) relay.command(device.deviceId, 'toast', { text });
 }
 
-/** Turns live sync on (the open project goes to the headsets), sets the mode and client view; gives the manual steps for what was not sent. */
+/**
+ * Sends the open project to the demo's headset, and after every change while
+ * the demo runs (to that headset only: the user's live sync is held for the
+ * demo); sets the mode and client view; gives the manual steps for what was not sent.
+ */
 export function sendHouseToHeadset(relay: DemoRelay, device: RelayDevice | null, place: DemoPlace): string[] {
-  relay.setLive(true);
+  if (device) relay.liveTo([device.deviceId]);
   const hints: string[] = [];
   if (!headsetCommand(relay, device, 'mode', { mixed: place === 'yard' })) hints.push(t.hintMode(place));
   if (!headsetCommand(relay, device, 'present', { on: true })) hints.push(t.hintPresent);

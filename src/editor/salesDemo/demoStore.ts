@@ -36,6 +36,10 @@ export interface DemoStoreDeps {
   countUsage(kind: UsageKind): void;
   /** Holds job files and milestones back while the demo runs. */
   setJobsPaused(paused: boolean): void;
+  /** Holds the autosave of the user's work while the demo runs. */
+  setAutosaveHeld(held: boolean): void;
+  /** Holds the user's live sync to headsets off while the demo runs. */
+  setLiveHeld(held: boolean): void;
   hideHome(): void;
 }
 
@@ -43,7 +47,7 @@ export type DemoStoreApi = StoreApi<DemoState>;
 
 const idle = { active: false, step: 0, baseline: null, houseReady: false, before: null } as const;
 
-export function createDemoStore({ projects, countUsage, setJobsPaused, hideHome }: DemoStoreDeps): DemoStoreApi {
+export function createDemoStore({ projects, countUsage, setJobsPaused, setAutosaveHeld, setLiveHeld, hideHome }: DemoStoreDeps): DemoStoreApi {
   return createStore<DemoState>()((set, get) => ({
     ...idle,
     place: 'office',
@@ -57,20 +61,29 @@ export function createDemoStore({ projects, countUsage, setJobsPaused, hideHome 
       }
       countUsage('demos');
       const { project, filePath, dirty } = projects.getState();
+      // Nothing of the demo reaches the user's job, autosave or headsets; being
+      // held in memory only, a reload or a crash ends every hold as well.
       setJobsPaused(true);
+      setAutosaveHeld(true);
+      setLiveHeld(true);
       set({ active: true, step: 0, baseline: null, houseReady: false, before: { project, filePath, dirty } });
     },
 
     end() {
       const { before, active } = get();
       set({ ...idle });
+      // The autosave goes on first, so the plan put back is written; its job
+      // and live sync follow only once it is back.
+      if (active) setAutosaveHeld(false);
       if (before) {
         const store = projects.getState();
         store.load(before.project, before.filePath);
         projects.getState().set({ dirty: before.dirty, status: t.ended });
       }
-      // The user's own plan is back before its job may be written again.
-      if (active) setJobsPaused(false);
+      if (active) {
+        setJobsPaused(false);
+        setLiveHeld(false);
+      }
     },
 
     go(step) {

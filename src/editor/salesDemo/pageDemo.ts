@@ -2,8 +2,9 @@
 // the jobs and the Home screen.
 
 import { useStore } from 'zustand';
-import { useProjectStore } from '../../document';
+import { holdAutosave, useProjectStore } from '../../document';
 import { countUsage } from '../../engine';
+import { useRelayStore } from '../../headsets';
 import { setSalesDemoRunning } from '../../jobs';
 import { useHomeStore } from '../home';
 import { createDemoStore, type DemoState } from './demoStore';
@@ -15,6 +16,8 @@ const demoStore = createDemoStore({
   projects: useProjectStore,
   countUsage,
   setJobsPaused: setSalesDemoRunning,
+  setAutosaveHeld: holdAutosave,
+  setLiveHeld: (held) => (held ? useRelayStore.getState().holdLive() : useRelayStore.getState().releaseLive()),
   hideHome: () => useHomeStore.getState().hide(),
 });
 

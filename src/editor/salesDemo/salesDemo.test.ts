@@ -18,9 +18,17 @@ function demoFixture() {
   });
   const counts: UsageKind[] = [];
   const paused: boolean[] = [];
+  const held: string[] = [];
   const hideHome = vi.fn();
-  const demo = createDemoStore({ projects, countUsage: (kind) => counts.push(kind), setJobsPaused: (p) => paused.push(p), hideHome });
-  return { projects, demo, counts, paused, hideHome, own: projects.getState().project };
+  const demo = createDemoStore({
+    projects,
+    countUsage: (kind) => counts.push(kind),
+    setJobsPaused: (p) => paused.push(p),
+    setAutosaveHeld: (h) => held.push(`autosave ${h}`),
+    setLiveHeld: (h) => held.push(`live ${h}`),
+    hideHome,
+  });
+  return { projects, demo, counts, paused, held, hideHome, own: projects.getState().project };
 }
 
 describe('the demo store', () => {
@@ -51,6 +59,24 @@ describe('the demo store', () => {
     expect(state).toMatchObject({ filePath: null, dirty: false, tool: 'select', status: `Demo house: ${house.name}. It isn't saved unless you save it.` });
     expect(demo.getState().houseReady).toBe(true);
     expect(demo.getState().baseline).toBe(analyzeProject(state.project).quote!.total);
+  });
+
+  it('holds the autosave and live sync from the start; the autosave is released before the plan comes back, live sync after', () => {
+    const { projects, demo, held } = demoFixture();
+    const loadedWhen: number[] = [];
+    projects.subscribe((state, previous) => {
+      if (state.project !== previous.project) loadedWhen.push(held.length);
+    });
+    demo.getState().start();
+    demo.getState().start();
+    expect(held).toEqual(['autosave true', 'live true']);
+    demo.getState().loadHouse(sampleBackyardAdu()!);
+    demo.getState().end();
+    expect(held).toEqual(['autosave true', 'live true', 'autosave false', 'live false']);
+    // The plan put back is the change after the autosave's release: it is written again.
+    expect(loadedWhen.at(-1)).toBe(3);
+    demo.getState().end();
+    expect(held).toHaveLength(4);
   });
 
   it('ends by putting back the plan, its path and its unsaved flag, whatever the demo did', () => {
@@ -156,7 +182,7 @@ describe('the headset', () => {
   const device = (fields: Partial<RelayDevice>, caps?: RelayDevice['status']): RelayDevice => ({
     deviceId: 'q1', name: 'Quest', connected: true, paired: true, known: true, synced: false, status: caps, ...fields,
   });
-  const relay = () => ({ command: vi.fn<DemoRelay['command']>(), setLive: vi.fn<DemoRelay['setLive']>() });
+  const relay = () => ({ command: vi.fn<DemoRelay['command']>(), liveTo: vi.fn<DemoRelay['liveTo']>() });
 
   it('drives the first connected, paired headset', () => {
     const waiting = device({ deviceId: 'a', paired: false });
@@ -173,7 +199,10 @@ describe('the headset', () => {
     expect(headsetCommand(r, older, 'tour', { id: 't1' })).toBe(false);
     expect(headsetCommand(r, null, 'toast', { text: 'x' })).toBe(false);
     expect(sendHouseToHeadset(r, older, 'yard')).toEqual(['View ▸ Mixed reality', 'gear ▸ Present to a client']);
-    expect(r.setLive).toHaveBeenCalledWith(true);
+    // The house goes to the demo's headset alone, never to every headset by live sync.
+    expect(r.liveTo.mock.calls).toEqual([[['q1']]]);
+    expect(sendHouseToHeadset(r, null, 'yard')).toEqual(['View ▸ Mixed reality', 'gear ▸ Present to a client']);
+    expect(r.liveTo).toHaveBeenCalledTimes(1);
     expect(r.command).not.toHaveBeenCalled();
     expect(headsetNote(['View ▸ VR', 'gear ▸ Present to a client'])).toBe('On the headset: View ▸ VR, then gear ▸ Present to a client.');
     expect(headsetNote([])).toBeNull();

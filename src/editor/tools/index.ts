@@ -5,7 +5,7 @@ export { initialPlanEditorState, clearToolGesture, type PlanEditorState, type Mo
 export { pointerButtons, type PlanPointer, type PlanPointerType } from './planPointer';
 export { commitChange } from './commitChange';
 export { planToolContext, snapAt, levelOutlines, pickTol, snapStepOf, type ToolContext } from './toolContext';
-export { newWallSpec, addWall, addRoomRect, roomCentreCorners, shortestDrawnWall, smallestRoomSide } from './wallDrawing';
+export { newWallSpec, addWall, addRoomRect, shortestDrawnWall, smallestRoomSide } from './wallDrawing';
 export { defaultLotEdgeRoles, closeLot, leastLotCorners } from './lotTool';
 export { structureKinds, addStructureFromCorners, smallestBuildingSide } from './structureTool';
 export { applyUnderlayScale } from './underlayScale';

@@ -7,6 +7,7 @@ import type { PlanEditorState } from './editorState';
 import { planToolTexts as t } from './texts';
 import { commitChange } from './commitChange';
 import { pickTol, type ToolContext } from './toolContext';
+import { roomCentreCorners } from '../plan';
 
 /** A wall click closer than this to the wall start draws nothing, m. */
 export const shortestDrawnWall = 0.02;
@@ -36,21 +37,6 @@ export function addWall(ctx: ToolContext, state: PlanEditorState, a: Vec2, b: Ve
     const style = newWallSpec(draft, drawKind);
     return addWallRun(draft.levels[0], a, b, style, joinTolerance(state), ctx.newId).length > 0;
   });
-}
-
-/**
- * Two opposite inside corners moved outward by half the wall thickness, away
- * from each other in x and in y, so the walls' centre lines run there (the
- * first corner counts as the lower on a tie).
- */
-export function roomCentreCorners(a: Vec2, b: Vec2, thickness: number): [Vec2, Vec2] {
-  const half = thickness / 2;
-  const sx = a.x <= b.x ? 1 : -1;
-  const sy = a.y <= b.y ? 1 : -1;
-  return [
-    { x: a.x - sx * half, y: a.y - sy * half },
-    { x: b.x + sx * half, y: b.y + sy * half },
-  ];
 }
 
 /** Draws the walls around the inside rectangle of a and b as one "Room" step; false when none was drawn. */

@@ -69,7 +69,7 @@ export function AiImportDialog({ onClose }: { onClose: () => void }) {
   );
 
   return (
-    <ModalBackdrop label={t.dialogName} onBackdrop={reading ? undefined : onClose} className="ai-import-box">
+    <ModalBackdrop label={t.dialogName} onBackdrop={reading ? undefined : onClose} onEscape={reading ? undefined : onClose} className="ai-import-box">
       <div className="ai-import" data-testid="ai-import">
         <h2>{t.heading}</h2>
         <p className="note">{t.intro}</p>

@@ -136,7 +136,7 @@ export function NewAduWizard({ onClose, onAiImport, onTrace = runUnderlayImport 
   const showPlans = plans.length > 0 && type !== 'garage';
 
   return (
-    <ModalBackdrop label={t.dialogLabel} className="newadu-box" onBackdrop={onClose}>
+    <ModalBackdrop label={t.dialogLabel} className="newadu-box" onBackdrop={onClose} onEscape={onClose}>
       <ol className="wizard-steps">
         {t.steps.map((name, index) => {
           const state = index === step ? 'active' : index < step ? 'done' : '';

@@ -21,7 +21,7 @@ export function QuickLotDialog({ onClose }: { onClose(): void }) {
   );
 
   return (
-    <ModalBackdrop label={t.heading} className="quicklot-box" onBackdrop={onClose}>
+    <ModalBackdrop label={t.heading} className="quicklot-box" onBackdrop={onClose} onEscape={onClose}>
       <h2>{t.heading}</h2>
       <p className="note">{t.note}</p>
       <div className="lot-grid">

@@ -4,7 +4,7 @@
 import { imperialUnits, newProject, type ProjectStoreApi } from '../../../document';
 import { ensureAduAndPricing, ensureRoof, openTemplate, stampNewProject, startGarageConversion } from '../../../engine';
 import type { MyPlan } from '../../../jobs';
-import { fileTexts } from '../../app';
+import { fileTexts } from '../../appFacts';
 import type { StartChoice } from './startOptions';
 import { newAduTexts as t } from './texts';
 import { withWizardAnswers, type WizardAnswers } from './wizardProject';

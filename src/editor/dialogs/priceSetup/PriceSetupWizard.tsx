@@ -96,7 +96,7 @@ export function PriceSetupWizard({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <ModalBackdrop label={t.dialogLabel} className="price-setup-box">
+    <ModalBackdrop label={t.dialogLabel} onEscape={onClose} className="price-setup-box">
       <ol className="setup-steps">
         {priceSetupSteps.map((title, index) => (
           <li key={title}>

@@ -1,17 +1,24 @@
 // The dimmed full-window backdrop that every dialog sits on, and its box.
+// The box takes the focus while it is shown and keeps Tab inside; Escape
+// closes it when it is the topmost surface and the dialog says so.
 
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { modalLevels, useModalLayer } from '../../modal';
 import './dialogs.css';
 
 export interface ModalBackdropProps {
   label: string;
   /** Called for a mouse press on the backdrop itself; dialogs that don't close from it leave it out. */
   onBackdrop?: () => void;
+  /** Called for Escape while this dialog stands on top; dialogs that stay open leave it out. */
+  onEscape?: () => void;
   className?: string;
   children: ReactNode;
 }
 
-export function ModalBackdrop({ label, onBackdrop, className, children }: ModalBackdropProps) {
+export function ModalBackdrop({ label, onBackdrop, onEscape, className, children }: ModalBackdropProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useModalLayer(box, modalLevels.dialog, onEscape);
   return (
     <div
       className="dialog-backdrop"
@@ -20,7 +27,7 @@ export function ModalBackdrop({ label, onBackdrop, className, children }: ModalB
         if (event.target === event.currentTarget) onBackdrop?.();
       }}
     >
-      <div className={`dialog-box${className ? ` ${className}` : ''}`} role="dialog" aria-modal="true" aria-label={label}>
+      <div ref={box} className={`dialog-box${className ? ` ${className}` : ''}`} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
         {children}
       </div>
     </div>

@@ -24,7 +24,7 @@ export function settingsTabOf(text: string): SettingsTab {
 export function SettingsDialog({ tab, onClose }: { tab: SettingsTab; onClose: () => void }) {
   const [shown, setShown] = useState<SettingsTab>(tab);
   return (
-    <ModalBackdrop label="Settings" onBackdrop={onClose} className={`settings-box${shown === 'prices' ? ' wide' : ''}`}>
+    <ModalBackdrop label="Settings" onBackdrop={onClose} onEscape={onClose} className={`settings-box${shown === 'prices' ? ' wide' : ''}`}>
       <nav className="settings-tabs" role="tablist">
         {tabs.map(({ id, label, title }) => (
           <button

@@ -2,7 +2,7 @@
 
 import { cloudConfig } from '../../../cloud';
 import { bridge } from '../../../host';
-import { appVersion } from '../../app';
+import { appVersion } from '../../appFacts';
 import { deviceWord } from '../../headsetPanel';
 
 /**

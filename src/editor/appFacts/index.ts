@@ -1,0 +1,3 @@
+export { appVersion, buildTag, versionText, versionTextOf } from './version';
+export { fileTexts } from './fileTexts';
+export type { AppCommands, DialogName } from './appCommands';
