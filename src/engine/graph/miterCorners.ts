@@ -39,7 +39,8 @@ export function miterCorners(graph: WallGraph): void {
     const s = cross2(Xx, Xy, e.dx, e.dy) / c;
     const limit = miterLimit * Math.max(e.half, t.half);
     const overshoots = w > limit || -s > limit;
-    const behindWalls = -w > halfEdgeLength(e) || s > halfEdgeLength(t);
+    // Behind the node, within the limit the point stays near its walls anyway; beyond it, only along them.
+    const behindWalls = (-w > limit || s > limit) && (-w > halfEdgeLength(e) || s > halfEdgeLength(t));
     if (overshoots || behindWalls) {
       const we = clamp(w, limit);
       const st = clamp(s, limit);

@@ -1,6 +1,6 @@
 import type { Room } from '../../document';
 import type { GraphFace } from './graphFaces';
-import { halfEdgeKey } from './graphFaces';
+import { isHalfEdgeKey } from './graphFaces';
 
 /** A stored room keeps a face when at least this share of their joint wall set is common. */
 export const minRoomSimilarity = 0.5;
@@ -8,8 +8,11 @@ export const minRoomSimilarity = 0.5;
 interface Pair {
   s: number;
   area: number;
-  /** The room's id is the key of a half-edge of the face: the face the room was first found on. */
-  linked: boolean;
+  /**
+   * Whether the room's id is the key of a half-edge of the face (the face the
+   * room was first found on): 1 or 0, −1 until a tie asks for it.
+   */
+  linked: number;
   r: number;
   f: number;
 }
@@ -36,7 +39,6 @@ export function matchRooms(rooms: readonly Room[], candidates: readonly GraphFac
   // Only faces sharing a wall with a room can reach the threshold: find them through the walls.
   const facesOfWall = new Map<string, number[]>();
   const knownWalls = new Int32Array(candidates.length);
-  const faceOfKey = new Map<string, number>();
   candidates.forEach((face, f) => {
     for (const id of face.wallIds) {
       if (!known.has(id)) continue;
@@ -45,7 +47,6 @@ export function matchRooms(rooms: readonly Room[], candidates: readonly GraphFac
       if (list) list.push(f);
       else facesOfWall.set(id, [f]);
     }
-    for (const h of face.loop) faceOfKey.set(halfEdgeKey(h), f);
   });
 
   const pairs: Pair[] = [];
@@ -64,14 +65,18 @@ export function matchRooms(rooms: readonly Room[], candidates: readonly GraphFac
       shared[f] = 0;
       // The overlap of wallSetSimilarity over the face's known walls (face wall ids are distinct).
       const s = n / (walls.length + knownWalls[f] - n);
-      if (s >= minRoomSimilarity) pairs.push({ s, area: candidates[f].area, linked: faceOfKey.get(room.id) === f, r, f });
+      if (s >= minRoomSimilarity) pairs.push({ s, area: candidates[f].area, linked: -1, r, f });
     }
     touched.length = 0;
   });
+  const linked = (p: Pair): number => {
+    if (p.linked < 0) p.linked = candidates[p.f].loop.some((h) => isHalfEdgeKey(rooms[p.r].id, h)) ? 1 : 0;
+    return p.linked;
+  };
   pairs.sort((p, q) =>
     q.s - p.s
     || q.area - p.area
-    || Number(q.linked) - Number(p.linked)
+    || linked(q) - linked(p)
     || compareCodeUnits(rooms[p.r].id, rooms[q.r].id)
     || p.r - q.r
     || p.f - q.f);
