@@ -78,4 +78,11 @@ export async function run(h: BenchHarness): Promise<void> {
   h.ratio('validateProject / structuredClone', schema, clone);
   h.ratio('checkProjectIntegrity / structuredClone', integrity, clone);
   h.ratio('diagnoseProject / structuredClone (target below 1)', diagnosed, clone);
+
+  // Openings piled onto one wall: one overlap warning each, so the check stays n log n.
+  const piled: Project = {
+    ...project,
+    levels: [{ ...level, openings: Array.from({ length: 4000 }, (_, i) => ({ ...level.openings[0], id: `pile_${i}`, center: 1 + (i % 7) * 0.01 })) }],
+  };
+  h.time('checkProjectIntegrity, 4,000 openings overlapping on one wall (3,999 warnings)', () => checkProjectIntegrity(piled), { runs: 20 });
 }

@@ -88,9 +88,11 @@ function finiteOrZero(x: number): number {
 /**
  * Fixed-point decimals rounded on the exact binary value, an exact half away
  * from zero, keeping a minus sign that rounds to zero (as toFixed does), but
- * without toFixed's exponent form for magnitudes of 1e21 and above.
+ * without toFixed's exponent form for magnitudes of 1e21 and above. A value
+ * whose conversion overflowed (1e308 m² in square feet) shows as zero too.
  */
-function toFixedDecimals(x: number, decimals: number): string {
+function toFixedDecimals(value: number, decimals: number): string {
+  const x = finiteOrZero(value);
   if (Math.abs(x) < 1e21) return x.toFixed(decimals);
   const whole = BigInt(Math.abs(x)).toString();
   return `${x < 0 ? '-' : ''}${whole}${decimals > 0 ? '.' + '0'.repeat(decimals) : ''}`;

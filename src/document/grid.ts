@@ -20,6 +20,16 @@ export function quantize(v: number): number {
 }
 
 /**
+ * A length that must stay above 0 (a thickness, a height, a width) on the
+ * grid: a positive value under half a step rounds up to one step instead of
+ * to 0, which the schema would refuse at the next open.
+ */
+export function quantizePositive(v: number): number {
+  const q = quantize(v);
+  return q === 0 && v > 0 ? 1 / quantaPerMeter : q;
+}
+
+/**
  * Rounds the stored lengths of nodes, walls, openings and roofs in place and
  * returns the same object. A value is written only where rounding changes it,
  * so branches already on the grid (which may be shared or frozen) are not touched.
@@ -31,28 +41,28 @@ export function quantizeProject(project: Project): Project {
       setRounded(node, 'y');
     }
     for (const wall of level.walls) {
-      setRounded(wall, 'thickness');
-      setRounded(wall.height, 'start');
-      setRounded(wall.height, 'end');
+      setRounded(wall, 'thickness', quantizePositive);
+      setRounded(wall.height, 'start', quantizePositive);
+      setRounded(wall.height, 'end', quantizePositive);
       setRounded(wall, 'baseOffset');
     }
     for (const opening of level.openings) {
       setRounded(opening, 'center');
-      setRounded(opening, 'width');
-      setRounded(opening, 'height');
+      setRounded(opening, 'width', quantizePositive);
+      setRounded(opening, 'height', quantizePositive);
       setRounded(opening, 'sill');
       setRounded(opening, 'frameWidth');
     }
     if (level.roof) {
       setRounded(level.roof, 'overhang');
-      setRounded(level.roof, 'thickness');
+      setRounded(level.roof, 'thickness', quantizePositive);
     }
   }
   return project;
 }
 
-function setRounded<K extends string>(record: { [key in K]: number }, key: K): void {
+function setRounded<K extends string>(record: { [key in K]: number }, key: K, round = quantize): void {
   const value = record[key];
-  const rounded = quantize(value);
+  const rounded = round(value);
   if (!Object.is(rounded, value)) record[key] = rounded;
 }

@@ -13,3 +13,14 @@ export function serializeProject(project: Project): string {
 export function projectFileText(project: Project): string {
   return serializeProject({ ...project, revision: project.revision + 1 });
 }
+
+const byteOrderMark = '\uFEFF';
+
+/**
+ * The JSON value of a project file's text. A byte-order mark before it (some
+ * text editors write one when they save) is passed over; text that is no JSON
+ * throws, as JSON.parse does.
+ */
+export function parseProjectJson(text: string): unknown {
+  return JSON.parse(text.startsWith(byteOrderMark) ? text.slice(byteOrderMark.length) : text);
+}

@@ -1,4 +1,5 @@
 import { describe, it, expect } from 'vitest';
+import fc from 'fast-check';
 import {
   gcd,
   imperialUnits,
@@ -176,6 +177,26 @@ describe('non-finite numbers are never shown', () => {
     expect(formatArea(x, 'ft2')).toBe('0.0 ft²');
     expect(formatArea(x, 'm2')).toBe('0.00 m²');
     expect(formatAngle(x)).toBe('0.0°');
+  });
+
+  it('no double throws in any unit, the largest included', () => {
+    const precisions: LengthPrecision[] = ['1/16in', '1/8in', '1/4in', '1/2in', '1mm', '1cm'];
+    const samples = [Number.MAX_VALUE, -Number.MAX_VALUE, 1e308, 1e300, 2 ** 53 + 2, 1e21, Number.MIN_VALUE, -0];
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), fc.constantFrom(...samples)), fc.constantFrom(...precisions), (x, precision) => {
+        for (const system of ['imperial', 'metric'] as const) formatLength(x, { system, lengthPrecision: precision, area: 'm2' });
+        formatFeetInches(x, precision);
+        formatMeters(x, precision);
+        formatArea(x, 'ft2');
+        formatArea(x, 'm2');
+        formatAngle(x);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('an area beyond the square-foot range shows as zero', () => {
+    expect(formatArea(1e308, 'ft2')).toBe('0.0 ft²');
   });
 });
 

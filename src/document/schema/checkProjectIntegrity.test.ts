@@ -142,12 +142,19 @@ describe('checkProjectIntegrity', () => {
       [],
     ],
     [
-      'three mutually overlapping openings: one warning on the second, two on the third',
+      'three mutually overlapping openings: one warning on the second and one on the third, each naming the first',
       () => onWall([testOpening('o1', 'w1', 1, 1), testOpening('o2', 'w1', 1.3, 1), testOpening('o3', 'w1', 1.6, 1)]),
       [
         'W_OPENING_OVERLAP warning o2: Opening o2 overlaps o1',
         'W_OPENING_OVERLAP warning o3: Opening o3 overlaps o1',
-        'W_OPENING_OVERLAP warning o3: Opening o3 overlaps o2',
+      ],
+    ],
+    [
+      'an opening running into a later-listed one only: the later one names the first it meets',
+      () => onWall([testOpening('o1', 'w1', 3, 0.5), testOpening('o2', 'w1', 1, 1), testOpening('o3', 'w1', 2.9, 1.5), testOpening('o4', 'w1', 1.2, 2)]),
+      [
+        'W_OPENING_OVERLAP warning o3: Opening o3 overlaps o1',
+        'W_OPENING_OVERLAP warning o4: Opening o4 overlaps o2',
       ],
     ],
     [

@@ -1,12 +1,13 @@
 // What a schema cannot express: repeated ids, walls that do not join two
 // distinct existing nodes, repeated and too short walls, openings on missing
 // walls, and openings that run past their wall, above it or into each other.
-// Linear in the number of objects, except that each opening is compared with
-// the earlier openings of its own wall.
+// Linear in the number of objects, except for the overlaps of a wall's
+// openings, found in n log n.
 
 import { generatorConstants } from '../generator';
 import type { Level, Node, Project } from '../records';
 import { diagnosticTexts, type Diagnostic } from './diagnostic';
+import { firstOverlaps, type Span } from './firstOverlaps';
 
 /**
  * Slack for the opening fits, metres. Lengths are kept on a 0.1 mm grid but
@@ -16,18 +17,11 @@ import { diagnosticTexts, type Diagnostic } from './diagnostic';
  */
 const openingFitTolerance = 1e-9;
 
-interface WallSpan {
-  openingId: string;
-  lo: number;
-  hi: number;
-}
-
 interface RecordedWall {
   id: string;
   length: number;
   /** The lower of the wall's two end heights. */
   lowHeight: number;
-  spans: WallSpan[];
 }
 
 export function checkProjectIntegrity(project: Project): Diagnostic[] {
@@ -81,7 +75,7 @@ function checkWalls(level: Level, diagnostics: Diagnostic[]): Map<string, Record
     if (!addPair(pairs, wall.a, wall.b)) diagnostics.push(error('E_DUP_WALL', wall.id, diagnosticTexts.duplicateWall(wall.id)));
     const length = Math.hypot(b.x - a.x, b.y - a.y);
     if (!walls.has(wall.id)) {
-      walls.set(wall.id, { id: wall.id, length, lowHeight: Math.min(wall.height.start, wall.height.end), spans: [] });
+      walls.set(wall.id, { id: wall.id, length, lowHeight: Math.min(wall.height.start, wall.height.end) });
     }
     if (length < generatorConstants.minWallLength) {
       diagnostics.push(error('E_SHORT_WALL', wall.id, diagnosticTexts.shortWall(wall.id)));
@@ -103,26 +97,49 @@ function addPair(pairs: Map<string, Set<string>>, a: string, b: string): boolean
   return true;
 }
 
+/**
+ * Per opening its wall's record and span, then the fits in list order. An
+ * opening running into earlier openings of its wall is reported once, naming
+ * the first of them.
+ */
 function checkOpenings(level: Level, walls: Map<string, RecordedWall>, diagnostics: Diagnostic[]): void {
+  const spans: (Span | null)[] = [];
+  const onWall = new Map<RecordedWall, number[]>();
   for (const opening of level.openings) {
     const wall = walls.get(opening.wallId);
     if (!wall) {
-      diagnostics.push(error('E_REF_WALL', opening.id, diagnosticTexts.missingWall(opening.id)));
+      spans.push(null);
       continue;
     }
-    const lo = opening.center - opening.width / 2;
-    const hi = opening.center + opening.width / 2;
-    if (lo < -openingFitTolerance || hi > wall.length + openingFitTolerance) {
+    spans.push({ lo: opening.center - opening.width / 2, hi: opening.center + opening.width / 2 });
+    const list = onWall.get(wall);
+    if (list) list.push(spans.length - 1);
+    else onWall.set(wall, [spans.length - 1]);
+  }
+  const overlapped = new Int32Array(spans.length).fill(-1);
+  for (const positions of onWall.values()) {
+    const partners = firstOverlaps(positions.map((i) => spans[i]!), openingFitTolerance);
+    positions.forEach((i, k) => {
+      if (partners[k] >= 0) overlapped[i] = positions[partners[k]];
+    });
+  }
+
+  level.openings.forEach((opening, i) => {
+    const wall = walls.get(opening.wallId);
+    const span = spans[i];
+    if (!wall || !span) {
+      diagnostics.push(error('E_REF_WALL', opening.id, diagnosticTexts.missingWall(opening.id)));
+      return;
+    }
+    if (span.lo < -openingFitTolerance || span.hi > wall.length + openingFitTolerance) {
       diagnostics.push(warning('W_OPENING_OUTSIDE', opening.id, diagnosticTexts.openingOutside(opening.id, wall.id)));
     }
     if (opening.sill + opening.height > wall.lowHeight + openingFitTolerance) {
       diagnostics.push(warning('W_OPENING_TOO_TALL', opening.id, diagnosticTexts.openingTooTall(opening.id, wall.id)));
     }
-    for (const earlier of wall.spans) {
-      if (lo < earlier.hi - openingFitTolerance && earlier.lo < hi - openingFitTolerance) {
-        diagnostics.push(warning('W_OPENING_OVERLAP', opening.id, diagnosticTexts.openingOverlap(opening.id, earlier.openingId)));
-      }
+    if (overlapped[i] >= 0) {
+      const earlier = level.openings[overlapped[i]];
+      diagnostics.push(warning('W_OPENING_OVERLAP', opening.id, diagnosticTexts.openingOverlap(opening.id, earlier.id)));
     }
-    wall.spans.push({ openingId: opening.id, lo, hi });
-  }
+  });
 }

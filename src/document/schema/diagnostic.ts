@@ -25,6 +25,7 @@ export interface Diagnostic {
 
 export const diagnosticTexts = {
   schema: (path: string, message: string | undefined) => `${path} ${message ?? 'is invalid'}`,
+  notFinite: 'must be a finite number',
   duplicateId: (id: string) => `Duplicate id ${id}`,
   selfWall: (wallId: string) => `Wall ${wallId} starts and ends at the same node`,
   missingNode: (wallId: string) => `Wall ${wallId} references a missing node`,

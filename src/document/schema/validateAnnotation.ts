@@ -1,8 +1,11 @@
 // Validator of a dimension line.
 
 import { coreEnums } from '../records';
-import { checkEnum, checkId, checkNumber, checkOrNull, checkRecord, openRecord, recordShape, type RecordValidator } from './fieldChecks';
+import { checkEnum, checkId, checkOrNull, checkRecord, openRecord, recordShape, type RecordValidator } from './fieldChecks';
 import { validatePlanPoint } from './validatePoints';
+import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
+
+const annotationOffset = schemaNumber('Annotation', 'offset');
 
 const annotation = recordShape('Annotation', ['id', 'kind', 'from', 'to', 'offset', 'text'], ['text']);
 
@@ -13,6 +16,6 @@ export const validateAnnotation: RecordValidator = (value, path, errors) => {
   checkEnum(errors, a.kind, path, 'kind', 'AnnotationKind', coreEnums.AnnotationKind);
   checkRecord(errors, a.from, path, 'from', validatePlanPoint);
   checkRecord(errors, a.to, path, 'to', validatePlanPoint);
-  checkNumber(errors, a.offset, path, 'Annotation', 'offset');
+  checkSchemaNumber(errors, a.offset, path, annotationOffset);
   checkOrNull(errors, a.text, path, 'Annotation', 'text', 'string');
 };

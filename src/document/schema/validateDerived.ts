@@ -3,7 +3,6 @@
 import {
   checkArray,
   checkList,
-  checkNumber,
   checkRecord,
   checkString,
   openRecord,
@@ -12,6 +11,11 @@ import {
 } from './fieldChecks';
 import { propertyPath } from './validationError';
 import { validatePoint2 } from './validatePoints';
+import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
+
+const derivedRoomNetArea = schemaNumber('DerivedRoom', 'netArea');
+const derivedRoomGrossArea = schemaNumber('DerivedRoom', 'grossArea');
+const derivedRoomPerimeter = schemaNumber('DerivedRoom', 'perimeter');
 
 const derived = recordShape('Derived', ['generatorVersion', 'inputHash', 'rooms']);
 const derivedRoom = recordShape('DerivedRoom', [
@@ -28,9 +32,9 @@ export const validateDerivedRoom: RecordValidator = (value, path, errors) => {
   checkString(errors, r.levelId, path, 'DerivedRoom', 'levelId');
   checkList(errors, r.polygon, path, 'DerivedRoom', 'polygon', validatePoint2);
   checkList(errors, r.holes, path, 'DerivedRoom', 'holes', validateHole);
-  checkNumber(errors, r.netArea, path, 'DerivedRoom', 'netArea');
-  checkNumber(errors, r.grossArea, path, 'DerivedRoom', 'grossArea');
-  checkNumber(errors, r.perimeter, path, 'DerivedRoom', 'perimeter');
+  checkSchemaNumber(errors, r.netArea, path, derivedRoomNetArea);
+  checkSchemaNumber(errors, r.grossArea, path, derivedRoomGrossArea);
+  checkSchemaNumber(errors, r.perimeter, path, derivedRoomPerimeter);
   checkRecord(errors, r.labelPoint, path, 'labelPoint', validatePoint2);
 };
 

@@ -5,13 +5,18 @@ import {
   checkId,
   checkNumber,
   checkOrNull,
-  checkPositive,
   checkRecord,
   checkString,
   openRecord,
   recordShape,
   type RecordValidator,
 } from './fieldChecks';
+import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
+
+const size3W = schemaNumber('Size3', 'w');
+const size3D = schemaNumber('Size3', 'd');
+const size3H = schemaNumber('Size3', 'h');
+const furnitureElevation = schemaNumber('Furniture', 'elevation');
 
 const furniture = recordShape('Furniture', ['id', 'catalogId', 'name', 'x', 'y', 'rot', 'elevation', 'size', 'mirror'], ['name']);
 const size3 = recordShape('Size3', ['w', 'd', 'h']);
@@ -19,9 +24,9 @@ const size3 = recordShape('Size3', ['w', 'd', 'h']);
 const validateSize3: RecordValidator = (value, path, errors) => {
   const s = openRecord(errors, value, path, size3);
   if (!s) return;
-  checkPositive(errors, s.w, path, 'Size3', 'w');
-  checkPositive(errors, s.d, path, 'Size3', 'd');
-  checkPositive(errors, s.h, path, 'Size3', 'h');
+  checkSchemaNumber(errors, s.w, path, size3W);
+  checkSchemaNumber(errors, s.d, path, size3D);
+  checkSchemaNumber(errors, s.h, path, size3H);
 };
 
 export const validateFurniture: RecordValidator = (value, path, errors) => {
@@ -33,7 +38,7 @@ export const validateFurniture: RecordValidator = (value, path, errors) => {
   checkNumber(errors, f.x, path, 'Furniture', 'x');
   checkNumber(errors, f.y, path, 'Furniture', 'y');
   checkNumber(errors, f.rot, path, 'Furniture', 'rot');
-  checkNumber(errors, f.elevation, path, 'Furniture', 'elevation');
+  checkSchemaNumber(errors, f.elevation, path, furnitureElevation);
   checkRecord(errors, f.size, path, 'size', validateSize3);
   checkBoolean(errors, f.mirror, path, 'Furniture', 'mirror');
 };

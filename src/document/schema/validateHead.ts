@@ -6,7 +6,6 @@ import {
   checkEnum,
   checkId,
   checkOrNull,
-  checkPositive,
   checkRecord,
   checkString,
   openRecord,
@@ -14,6 +13,9 @@ import {
   type RecordValidator,
 } from './fieldChecks';
 import { validatePlanPoint } from './validatePoints';
+import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
+
+const materialUvScale = schemaNumber('Material', 'uvScale');
 
 const units = recordShape('Units', ['system', 'lengthPrecision', 'area']);
 const material = recordShape('Material', ['id', 'name', 'kind', 'color', 'texture', 'uvScale'], ['texture']);
@@ -35,7 +37,7 @@ export const validateMaterial: RecordValidator = (value, path, errors) => {
   checkEnum(errors, m.kind, path, 'kind', 'MaterialKind', coreEnums.MaterialKind);
   checkColor(errors, m.color, path, 'Material', 'color', false);
   checkOrNull(errors, m.texture, path, 'Material', 'texture', 'string');
-  checkPositive(errors, m.uvScale, path, 'Material', 'uvScale');
+  checkSchemaNumber(errors, m.uvScale, path, materialUvScale);
 };
 
 /** The alignment pair with its two plan points (a record; null is handled by the caller). */

@@ -8,7 +8,6 @@ import {
   checkList,
   checkNumber,
   checkOrNull,
-  checkPositive,
   checkRecordOrNull,
   checkString,
   openRecord,
@@ -20,6 +19,11 @@ import { validateFurniture } from './validateFurniture';
 import { validateRoof } from './validateRoof';
 import { validateRoom } from './validateRoom';
 import { validateOpening, validateWall } from './validateWall';
+import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
+
+const underlayMetersPerPx = schemaNumber('Underlay', 'metersPerPx');
+const levelElevation = schemaNumber('Level', 'elevation');
+const levelIndex = schemaNumber('Level', 'index');
 
 const level = recordShape(
   'Level',
@@ -50,7 +54,7 @@ const validateUnderlay: RecordValidator = (value, path, errors) => {
   checkNumber(errors, u.x, path, 'Underlay', 'x');
   checkNumber(errors, u.y, path, 'Underlay', 'y');
   checkNumber(errors, u.rot, path, 'Underlay', 'rot');
-  checkPositive(errors, u.metersPerPx, path, 'Underlay', 'metersPerPx');
+  checkSchemaNumber(errors, u.metersPerPx, path, underlayMetersPerPx);
   checkFraction(errors, u.opacity, path, 'Underlay', 'opacity');
   checkBoolean(errors, u.locked, path, 'Underlay', 'locked');
   checkBoolean(errors, u.show, path, 'Underlay', 'show');
@@ -61,8 +65,8 @@ export const validateLevel: RecordValidator = (value, path, errors) => {
   if (!l) return;
   checkId(errors, l.id, path, 'Level', 'id');
   checkString(errors, l.name, path, 'Level', 'name');
-  checkNumber(errors, l.elevation, path, 'Level', 'elevation');
-  checkInteger(errors, l.index, path, 'Level', 'index');
+  checkSchemaNumber(errors, l.elevation, path, levelElevation);
+  checkSchemaNumber(errors, l.index, path, levelIndex);
   checkList(errors, l.nodes, path, 'Level', 'nodes', validateNode);
   checkList(errors, l.walls, path, 'Level', 'walls', validateWall);
   checkList(errors, l.openings, path, 'Level', 'openings', validateOpening);

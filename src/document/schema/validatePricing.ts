@@ -7,12 +7,8 @@ import {
   checkEnum,
   checkFraction,
   checkId,
-  checkInteger,
   checkList,
   checkListOrNull,
-  checkNonNegative,
-  checkNumber,
-  checkOrNull,
   checkRecordOrNull,
   checkString,
   enumItems,
@@ -20,6 +16,15 @@ import {
   recordShape,
   type RecordValidator,
 } from './fieldChecks';
+import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
+
+const optionChoicePrice = schemaNumber('OptionChoice', 'price');
+const priceLineRate = schemaNumber('PriceLine', 'rate');
+const priceLineMinArea = schemaNumber('PriceLine', 'minArea');
+const priceLineMaxArea = schemaNumber('PriceLine', 'maxArea');
+const loanRate = schemaNumber('Loan', 'rate');
+const loanYears = schemaNumber('Loan', 'years');
+const pricingRent = schemaNumber('Pricing', 'rent');
 
 const pricing = recordShape('Pricing', ['name', 'lines', 'groups', 'picks', 'rent', 'loan']);
 const priceLine = recordShape('PriceLine', ['id', 'name', 'category', 'qty', 'rate', 'minArea', 'maxArea', 'types']);
@@ -42,7 +47,7 @@ export const validateOptionChoice: RecordValidator = (value, path, errors) => {
   if (!c) return;
   checkId(errors, c.id, path, 'OptionChoice', 'id');
   checkString(errors, c.name, path, 'OptionChoice', 'name');
-  checkNumber(errors, c.price, path, 'OptionChoice', 'price');
+  checkSchemaNumber(errors, c.price, path, optionChoicePrice);
   checkBoolean(errors, c.perArea, path, 'OptionChoice', 'perArea');
   checkList(errors, c.finishes, path, 'OptionChoice', 'finishes', validateFinishSwap);
 };
@@ -62,9 +67,9 @@ export const validatePriceLine: RecordValidator = (value, path, errors) => {
   checkString(errors, l.name, path, 'PriceLine', 'name');
   checkString(errors, l.category, path, 'PriceLine', 'category');
   checkEnum(errors, l.qty, path, 'qty', 'QtyKind', siteEnums.QtyKind);
-  checkNumber(errors, l.rate, path, 'PriceLine', 'rate');
-  checkOrNull(errors, l.minArea, path, 'PriceLine', 'minArea', 'number');
-  checkOrNull(errors, l.maxArea, path, 'PriceLine', 'maxArea', 'number');
+  checkSchemaNumber(errors, l.rate, path, priceLineRate);
+  checkSchemaNumber(errors, l.minArea, path, priceLineMinArea);
+  checkSchemaNumber(errors, l.maxArea, path, priceLineMaxArea);
   checkListOrNull(errors, l.types, path, 'PriceLine', 'types', aduTypeItem);
 };
 
@@ -78,8 +83,8 @@ const validateOptionPick: RecordValidator = (value, path, errors) => {
 const validateLoan: RecordValidator = (value, path, errors) => {
   const l = openRecord(errors, value, path, loan);
   if (!l) return;
-  checkNonNegative(errors, l.rate, path, 'Loan', 'rate');
-  checkInteger(errors, l.years, path, 'Loan', 'years', 1);
+  checkSchemaNumber(errors, l.rate, path, loanRate);
+  checkSchemaNumber(errors, l.years, path, loanYears);
   checkFraction(errors, l.down, path, 'Loan', 'down');
 };
 
@@ -90,6 +95,6 @@ export const validatePricing: RecordValidator = (value, path, errors) => {
   checkList(errors, p.lines, path, 'Pricing', 'lines', validatePriceLine);
   checkList(errors, p.groups, path, 'Pricing', 'groups', validateOptionGroup);
   checkList(errors, p.picks, path, 'Pricing', 'picks', validateOptionPick);
-  checkOrNull(errors, p.rent, path, 'Pricing', 'rent', 'number');
+  checkSchemaNumber(errors, p.rent, path, pricingRent);
   checkRecordOrNull(errors, p.loan, path, 'Pricing', 'loan', validateLoan);
 };

@@ -144,7 +144,11 @@ describe('validateProject reports every error in order', () => {
     ['revision 2.5', () => changed((p) => void (p.revision = 2.5)), [['/revision', 'must be integer']]],
     ['revision -0.5', () => changed((p) => void (p.revision = -0.5)), [['/revision', 'must be integer'], ['/revision', 'must be >= 0']]],
     ['revision as a text', () => changed((p) => void (p.revision = '1')), [['/revision', 'must be integer']]],
-    ['revision NaN', () => changed((p) => void (p.revision = NaN)), [['/revision', 'must be integer'], ['/revision', 'must be >= 0']]],
+    [
+      'revision NaN',
+      () => changed((p) => void (p.revision = NaN)),
+      [['/revision', 'must be integer'], ['/revision', 'must be <= 9007199254740991'], ['/revision', 'must be >= 0']],
+    ],
     [
       'underlay width 0.5 and height 0',
       () => changed((p) => Object.assign(p.levels[0].underlay, { widthPx: 0.5, heightPx: 0 })),
@@ -303,6 +307,7 @@ describe('validateProject reports every error in order', () => {
       }),
       [
         ['/levels/0/walls/0/thickness', 'must be number'],
+        ['/levels/0/walls/1/thickness', 'must be <= 10'],
         ['/levels/0/walls/1/thickness', 'must be > 0'],
         ['/levels/0/walls/2/baseOffset', 'must be >= 0'],
         ['/levels/0/underlay/opacity', 'must be <= 1'],

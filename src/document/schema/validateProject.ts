@@ -8,13 +8,11 @@ import { currentSchemaVersion } from '../records';
 import {
   checkColor,
   checkId,
-  checkInteger,
   checkIntegerConst,
   checkList,
   checkListOrNull,
   checkNumber,
   checkOrNull,
-  checkPositive,
   checkRecord,
   checkRecordOrNull,
   checkString,
@@ -29,6 +27,12 @@ import { validateAlignment, validateMaterial, validateUnits } from './validateHe
 import { validateLevel } from './validateLevel';
 import { validatePricing } from './validatePricing';
 import { validateSite } from './validateSite';
+import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
+
+const defaultsWallHeight = schemaNumber('Defaults', 'wallHeight');
+const defaultsWallThickness = schemaNumber('Defaults', 'wallThickness');
+const defaultsCeilingHeight = schemaNumber('Defaults', 'ceilingHeight');
+const projectRevision = schemaNumber('Project', 'revision');
 
 const project = recordShape(
   'Project',
@@ -50,9 +54,9 @@ const clientTexts = ['name', 'address', 'email', 'phone', 'notes'] as const;
 const validateDefaults: RecordValidator = (value, path, errors) => {
   const d = openRecord(errors, value, path, defaults);
   if (!d) return;
-  checkPositive(errors, d.wallHeight, path, 'Defaults', 'wallHeight');
-  checkPositive(errors, d.wallThickness, path, 'Defaults', 'wallThickness');
-  checkPositive(errors, d.ceilingHeight, path, 'Defaults', 'ceilingHeight');
+  checkSchemaNumber(errors, d.wallHeight, path, defaultsWallHeight);
+  checkSchemaNumber(errors, d.wallThickness, path, defaultsWallThickness);
+  checkSchemaNumber(errors, d.ceilingHeight, path, defaultsCeilingHeight);
 };
 
 const validateOrigin: RecordValidator = (value, path, errors) => {
@@ -104,7 +108,7 @@ function collectProjectErrors(value: unknown, errors: ValidationError[]): void {
   checkIntegerConst(errors, p.schemaVersion, path, 'Project', 'schemaVersion', currentSchemaVersion);
   checkId(errors, p.id, path, 'Project', 'id');
   checkString(errors, p.name, path, 'Project', 'name');
-  checkInteger(errors, p.revision, path, 'Project', 'revision', 0);
+  checkSchemaNumber(errors, p.revision, path, projectRevision);
   checkRecord(errors, p.units, path, 'units', validateUnits);
   checkRecord(errors, p.defaults, path, 'defaults', validateDefaults);
   checkList(errors, p.materials, path, 'Project', 'materials', validateMaterial);

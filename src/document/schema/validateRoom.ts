@@ -15,6 +15,9 @@ import {
 } from './fieldChecks';
 import { propertyPath } from './validationError';
 import { validateVec2 } from './validatePoints';
+import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
+
+const roomCeilingHeight = schemaNumber('Room', 'ceilingHeight');
 
 const room = recordShape(
   'Room',
@@ -32,6 +35,6 @@ export const validateRoom: RecordValidator = (value, path, errors) => {
   checkList(errors, r.walls, path, 'Room', 'walls', wallIdItem);
   checkOrNull(errors, r.floor, path, 'Room', 'floor', 'string');
   checkOrNull(errors, r.ceiling, path, 'Room', 'ceiling', 'string');
-  checkOrNull(errors, r.ceilingHeight, path, 'Room', 'ceilingHeight', 'number');
+  checkSchemaNumber(errors, r.ceilingHeight, path, roomCeilingHeight);
   checkRecordOrNull(errors, r.labelOffset, path, 'Room', 'labelOffset', validateVec2);
 };

@@ -5,10 +5,8 @@ import {
   checkEnum,
   checkId,
   checkList,
-  checkNonNegative,
   checkNumber,
   checkOrNull,
-  checkPositive,
   checkRecordOrNull,
   checkString,
   enumItems,
@@ -17,6 +15,10 @@ import {
   type RecordValidator,
 } from './fieldChecks';
 import { validateVec2 } from './validatePoints';
+import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
+
+const structureHeight = schemaNumber('Structure', 'height');
+const markerRadius = schemaNumber('Marker', 'radius');
 
 const site = recordShape('Site', ['lot', 'structures', 'markers']);
 const lot = recordShape('Lot', ['points', 'edges']);
@@ -38,7 +40,7 @@ export const validateStructure: RecordValidator = (value, path, errors) => {
   checkString(errors, s.name, path, 'Structure', 'name');
   checkEnum(errors, s.kind, path, 'kind', 'StructureKind', siteEnums.StructureKind);
   checkList(errors, s.points, path, 'Structure', 'points', validateVec2);
-  checkPositive(errors, s.height, path, 'Structure', 'height');
+  checkSchemaNumber(errors, s.height, path, structureHeight);
 };
 
 export const validateMarker: RecordValidator = (value, path, errors) => {
@@ -49,7 +51,7 @@ export const validateMarker: RecordValidator = (value, path, errors) => {
   checkNumber(errors, m.x, path, 'Marker', 'x');
   checkNumber(errors, m.y, path, 'Marker', 'y');
   checkOrNull(errors, m.label, path, 'Marker', 'label', 'string');
-  checkNonNegative(errors, m.radius, path, 'Marker', 'radius');
+  checkSchemaNumber(errors, m.radius, path, markerRadius);
 };
 
 export const validateSite: RecordValidator = (value, path, errors) => {

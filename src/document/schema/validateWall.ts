@@ -5,16 +5,25 @@ import {
   checkEnum,
   checkId,
   checkNull,
-  checkNumber,
-  checkNonNegative,
   checkOrNull,
-  checkPositive,
   checkRecord,
   checkString,
   openRecord,
   recordShape,
   type RecordValidator,
 } from './fieldChecks';
+import { checkSchemaNumber, schemaNumber } from './schemaNumbers';
+
+const wallHeightStart = schemaNumber('WallHeight', 'start');
+const wallHeightEnd = schemaNumber('WallHeight', 'end');
+const wallThickness = schemaNumber('Wall', 'thickness');
+const wallBaseOffset = schemaNumber('Wall', 'baseOffset');
+const openingCenter = schemaNumber('Opening', 'center');
+const openingWidth = schemaNumber('Opening', 'width');
+const openingHeight = schemaNumber('Opening', 'height');
+const openingSill = schemaNumber('Opening', 'sill');
+const openingSwingAngle = schemaNumber('Opening', 'swingAngle');
+const openingFrameWidth = schemaNumber('Opening', 'frameWidth');
 
 const wall = recordShape(
   'Wall',
@@ -32,8 +41,8 @@ const opening = recordShape(
 const validateWallHeight: RecordValidator = (value, path, errors) => {
   const h = openRecord(errors, value, path, wallHeight);
   if (!h) return;
-  checkPositive(errors, h.start, path, 'WallHeight', 'start');
-  checkPositive(errors, h.end, path, 'WallHeight', 'end');
+  checkSchemaNumber(errors, h.start, path, wallHeightStart);
+  checkSchemaNumber(errors, h.end, path, wallHeightEnd);
 };
 
 const validateWallFinish: RecordValidator = (value, path, errors) => {
@@ -49,9 +58,9 @@ export const validateWall: RecordValidator = (value, path, errors) => {
   checkId(errors, w.id, path, 'Wall', 'id');
   checkString(errors, w.a, path, 'Wall', 'a');
   checkString(errors, w.b, path, 'Wall', 'b');
-  checkPositive(errors, w.thickness, path, 'Wall', 'thickness');
+  checkSchemaNumber(errors, w.thickness, path, wallThickness);
   checkRecord(errors, w.height, path, 'height', validateWallHeight);
-  checkNonNegative(errors, w.baseOffset, path, 'Wall', 'baseOffset');
+  checkSchemaNumber(errors, w.baseOffset, path, wallBaseOffset);
   checkEnum(errors, w.kind, path, 'kind', 'WallKind', coreEnums.WallKind);
   checkOrNull(errors, w.core, path, 'Wall', 'core', 'string');
   checkRecord(errors, w.finish, path, 'finish', validateWallFinish);
@@ -66,13 +75,13 @@ export const validateOpening: RecordValidator = (value, path, errors) => {
   checkString(errors, o.wallId, path, 'Opening', 'wallId');
   checkEnum(errors, o.kind, path, 'kind', 'OpeningKind', coreEnums.OpeningKind);
   checkEnum(errors, o.type, path, 'type', 'OpeningType', coreEnums.OpeningType);
-  checkNumber(errors, o.center, path, 'Opening', 'center');
-  checkPositive(errors, o.width, path, 'Opening', 'width');
-  checkPositive(errors, o.height, path, 'Opening', 'height');
-  checkNonNegative(errors, o.sill, path, 'Opening', 'sill');
+  checkSchemaNumber(errors, o.center, path, openingCenter);
+  checkSchemaNumber(errors, o.width, path, openingWidth);
+  checkSchemaNumber(errors, o.height, path, openingHeight);
+  checkSchemaNumber(errors, o.sill, path, openingSill);
   checkEnum(errors, o.hinge, path, 'hinge', 'HingeSide', coreEnums.HingeSide);
   checkEnum(errors, o.swing, path, 'swing', 'SwingSide', coreEnums.SwingSide);
-  checkNonNegative(errors, o.swingAngle, path, 'Opening', 'swingAngle');
-  checkNonNegative(errors, o.frameWidth, path, 'Opening', 'frameWidth');
+  checkSchemaNumber(errors, o.swingAngle, path, openingSwingAngle);
+  checkSchemaNumber(errors, o.frameWidth, path, openingFrameWidth);
   checkOrNull(errors, o.catalogId, path, 'Opening', 'catalogId', 'string');
 };

@@ -195,3 +195,24 @@ describe('projectFileName', () => {
     expect(projectFileName({ name })).toBe(file);
   });
 });
+
+describe('open: what other programs write', () => {
+  it('opens a file that starts with a byte-order mark', async () => {
+    opened = { path: '/p/garden.tov.json', text: `\uFEFF${projectFileText(plan('Garden studio'))}` };
+    await commands(true).open();
+    expect(store.getState()).toMatchObject({ filePath: '/p/garden.tov.json', status: 'Opened Garden studio' });
+  });
+
+  it.each([
+    ['a node 1e999 m east', (text: string) => text.replace('"nodes": []', '"nodes": [{ "id": "n1", "x": 1e999, "y": 0 }]'), '/levels/0/nodes/0/x'],
+    ['a level index of 1e999', (text: string) => text.replace('"index": 0', '"index": 1e999'), '/levels/0/index'],
+  ])('refuses %s and names the path', async (_case, mutate, path) => {
+    const before = store.getState().project;
+    const text = mutate(projectFileText(plan('Far away')));
+    expect(text).toContain('1e999');
+    opened = { path: 'far.tov.json', text };
+    await commands(true).open();
+    expect(store.getState().project).toBe(before);
+    expect(store.getState().status).toContain(`Not a valid project: ${path} must be`);
+  });
+});

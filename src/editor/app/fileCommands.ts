@@ -7,6 +7,7 @@ import {
   imperialUnits,
   metricUnits,
   newProject,
+  parseProjectJson,
   projectFileText,
   type Project,
   type ProjectStoreApi,
@@ -48,7 +49,7 @@ function baseName(path: string): string {
 function parseRecord(text: string): Record<string, unknown> | null {
   let data: unknown;
   try {
-    data = JSON.parse(text);
+    data = parseProjectJson(text);
   } catch {
     return null;
   }

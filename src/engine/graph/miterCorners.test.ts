@@ -86,3 +86,14 @@ describe('miterCorners', () => {
     for (const e of graph.halfEdges.filter((h) => h.to.id === 'n')) expect(e.end).toBe(e.next.start);
   });
 });
+
+describe('miterCorners: face lines meeting beyond the walls', () => {
+  it.each([0.0001, -0.0001, 0.002])('bevels a wall folded back %d m beside another, both face ends within the limit', (off) => {
+    // w2 runs 4 m north to n; w5 runs from n 2 m back south, a hair off w2's line: their face lines meet kilometres away.
+    const graph = buildWallGraph(makeLevel({ s: [6, 0], n: [6, 4], e: [6 - off, 2] }, [['w2', 's', 'n'], ['w5', 'n', 'e']]));
+    for (const e of graph.halfEdges.filter((h) => h.to.id === 'n')) {
+      expect(dist(e.end, facePointAtEnd(e))).toBeLessThanOrEqual(0.2 + 1e-12);
+      expect(dist(e.next.start, facePointAtStart(e.next))).toBeLessThanOrEqual(0.2 + 1e-12);
+    }
+  });
+});

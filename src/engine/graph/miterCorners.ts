@@ -1,5 +1,6 @@
 import { generatorConstants } from '../../document';
 import type { Vec2 } from '../../document';
+import { halfEdgeLength } from './halfEdgeMeasures';
 import { cross2 } from './vector';
 import type { WallGraph } from './wallGraph';
 
@@ -8,12 +9,14 @@ const { parallelEpsilon, miterLimit } = generatorConstants;
 /**
  * Cuts the face lines at every node: sets `end` of each half-edge and `start`
  * of its `next` to the point where their left face lines meet. Parallel or
- * opposite face lines (a free end, collinear walls) end square; a miter
- * reaching further than `miterLimit` wall thicknesses is cut on its
- * overshooting side. A cut corner's other face end is held to the same limit:
- * at a nearly straight joint of walls of different thickness the face lines
- * meet far away, on the same side for both walls, and would otherwise run
- * hundreds of metres past the wall.
+ * opposite face lines (a free end, collinear walls) end square. A miter
+ * reaching further than `miterLimit` half-thicknesses past the node is cut
+ * (a bevel), and so is one whose meeting point lies back beyond the far end
+ * of either wall: face lines that are nearly parallel (a nearly straight
+ * joint of walls of different thickness, a wall folded back 0.1 mm beside
+ * another) meet kilometres away, past the node along one wall and behind it
+ * along the other. A cut corner holds both face ends to the limit, in either
+ * direction, so every outline stays within reach of its walls.
  */
 export function miterCorners(graph: WallGraph): void {
   for (const e of graph.halfEdges) {
@@ -35,7 +38,10 @@ export function miterCorners(graph: WallGraph): void {
     const w = cross2(Xx, Xy, t.dx, t.dy) / c;
     const s = cross2(Xx, Xy, e.dx, e.dy) / c;
     const limit = miterLimit * Math.max(e.half, t.half);
-    if (w > limit || -s > limit) {
+    const overshoots = w > limit || -s > limit;
+    // Behind the node, within the limit the point stays near its walls anyway; beyond it, only along them.
+    const behindWalls = (-w > limit || s > limit) && (-w > halfEdgeLength(e) || s > halfEdgeLength(t));
+    if (overshoots || behindWalls) {
       const we = clamp(w, limit);
       const st = clamp(s, limit);
       e.end = { x: px + e.dx * we, y: py + e.dy * we };

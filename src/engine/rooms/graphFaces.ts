@@ -36,6 +36,16 @@ export function halfEdgeKey(h: HalfEdge): string {
   return `room_${h.wall.id}_${h.forward ? 'l' : 'r'}`;
 }
 
+/** Whether `id` is `halfEdgeKey(h)`, compared in place rather than spelled out. */
+export function isHalfEdgeKey(id: string, h: HalfEdge): boolean {
+  const wallId = h.wall.id;
+  return id.length === wallId.length + 7
+    && id.startsWith('room_')
+    && id.startsWith(wallId, 5)
+    && id[5 + wallId.length] === '_'
+    && id[6 + wallId.length] === (h.forward ? 'l' : 'r');
+}
+
 /** The loop's wall ids sorted, each once: a wall met on both sides appears twice in the sorted list, side by side. */
 function distinctWallIds(loop: readonly HalfEdge[]): string[] {
   const ids = sortShortList(loop.map((h) => h.wall.id), compareCodeUnits);
