@@ -1,5 +1,5 @@
 // The main process's answers to the desktop bridge's requests.
-import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, stat } from 'node:fs/promises';
 import { isAbsolute, join, resolve } from 'node:path';
 import type { OpenedFile, StoredFile } from '../../src/host';
 import { channels, type WindowError } from '../channels';
@@ -17,6 +17,7 @@ import { deleteStoredFile, listStoredFiles, saveStoredFile } from './fileStore';
 import { defaultProjectName, exportDir, FILTERS, lastPathPart, pdfExtension, PDF_FILTERS, projectExtension } from './folders';
 import type { FileHost } from './host';
 import { printHtml } from './pdf';
+import { replaceFile } from './replaceFile';
 import { createWriteQueue } from './writeQueue';
 
 export interface FileHandlers {
@@ -58,7 +59,7 @@ export function fileHandlers(host: FileHost): FileHandlers {
       if (!target) return null;
     }
     const path = target;
-    await queue(path, () => writeFile(path, request.text, 'utf8'));
+    await queue(path, () => replaceFile(path, request.text));
     return remember(path);
   }
 
@@ -76,7 +77,7 @@ export function fileHandlers(host: FileHost): FileHandlers {
       if (!target) return null;
     }
     const path = target;
-    await printHtml(() => host.createPrintWindow(), request, (bytes) => queue(path, () => writeFile(path, bytes)));
+    await printHtml(() => host.createPrintWindow(), request, (bytes) => queue(path, () => replaceFile(path, bytes)));
     return remember(path);
   }
 
