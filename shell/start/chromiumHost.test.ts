@@ -37,13 +37,17 @@ describe.skipIf(!chromium)(title, () => {
     writeFileSync(join(root, 'other', 'child.html'), '<!doctype html><script>window.childSees = typeof tov;</script>');
     other = await serveFolder(join(root, 'other'), 0);
     mkdirSync(join(root, 'page'));
+    // the page's own policy lets it show the other origin in a frame
     writeFileSync(
       join(root, 'page', 'index.html'),
-      `<!doctype html><html><head><meta charset="utf-8"><title>Tolvane Kelvo</title>
-      <script>
-        window.seen = { early: typeof tov, hostNames: Object.keys(window).filter((k) => k.startsWith('__tovHost')).length, menu: [] };
-        if (typeof tov === 'object') tov.onMenu((command) => window.seen.menu.push(command));
-      </script></head><body><iframe src="${other.origin}/child.html"></iframe></body></html>`,
+      `<!doctype html><html><head><meta charset="utf-8">
+      <meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; frame-src ${other.origin}">
+      <title>Tolvane Kelvo</title><script src="early.js"></script></head><body><iframe src="${other.origin}/child.html"></iframe></body></html>`,
+    );
+    writeFileSync(
+      join(root, 'page', 'early.js'),
+      `window.seen = { early: typeof tov, hostNames: Object.keys(window).filter((k) => k.startsWith('__tovHost')).length, menu: [] };
+      if (typeof tov === 'object') tov.onMenu((command) => window.seen.menu.push(command));`,
     );
     host = chromiumHost({ ...options(), argv: ['node', 'chromiumMain.ts', link] });
     desktop = (await startDesktop(host))!;
@@ -78,6 +82,19 @@ describe.skipIf(!chromium)(title, () => {
     );
     expect(failure).toContain('ENOENT');
   }, 30_000);
+
+  it('serves the page with the policy written in it, under which an injected inline script does not run', async () => {
+    const response = await fetch(`${host.origin()}/early.js`);
+    expect(response.headers.get('content-security-policy')).toBe(`default-src 'self'; script-src 'self'; frame-src ${other.origin}`);
+    const ran = await page().evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.injected = true';
+      document.head.append(script);
+      await new Promise((done) => setTimeout(done, 50));
+      return (window as unknown as { injected?: boolean }).injected ?? false;
+    });
+    expect(ran).toBe(false);
+  });
 
   it('gives a frame of another origin neither the bridge nor the host', async () => {
     const child = page().frames().find((frame) => frame.url().startsWith(other.origin))!;

@@ -17,6 +17,7 @@ import type { HostWindow, PageTarget, StartHost, WindowEvents, WindowSpec } from
 import { takeInstanceLock, type InstanceLock } from './instanceLock';
 import { nativeDialogs, type NativeDialogs } from './nativeDialogs';
 import type { PageBridgeConfig } from './pageBridge';
+import { pagePolicy } from './pagePolicy';
 import { pageScript } from './pageScript';
 import { serveFolder, type StaticServer } from './staticServer';
 import { systemAppDataDir } from './appData';
@@ -261,7 +262,7 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
     onOpenUrl() {},
     async whenReady() {
       try {
-        server = await serveFolder(options.pageDir, options.port ?? editorPagePort);
+        server = await serveFolder(options.pageDir, options.port ?? editorPagePort, { 'Content-Security-Policy': pagePolicy(options.pageDir) });
       } catch (error) {
         const code = (error as NodeJS.ErrnoException).code;
         if (code === 'EADDRINUSE') throw new Error(`Port ${options.port ?? editorPagePort} on 127.0.0.1 is in use; the editor page is served there (its local data is kept under that address), so it must be free.`);

@@ -3,3 +3,4 @@ export { localFileStore, type TextStorage } from './localFileStore';
 export { browserBridge, createBrowserBridge, htmlDownloadName, jobsStorageKey, plansStorageKey, type BrowserHost } from './browserBridge';
 export { bridge, hasDesktopBridge } from './bridge';
 export { isTouchDevice, type TouchHost } from './isTouchDevice';
+export { contentSecurityPolicy, contentSecurityPolicyMeta, cloudSources, relaySocketSource, devSocketSources } from './contentSecurityPolicy';
