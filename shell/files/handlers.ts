@@ -18,6 +18,7 @@ import { defaultProjectName, exportDir, FILTERS, lastPathPart, pdfExtension, PDF
 import type { FileHost } from './host';
 import { printHtml } from './pdf';
 import { replaceFile } from './replaceFile';
+import { writing } from './writeFailure';
 import { createWriteQueue } from './writeQueue';
 
 export interface FileHandlers {
@@ -59,7 +60,7 @@ export function fileHandlers(host: FileHost): FileHandlers {
       if (!target) return null;
     }
     const path = target;
-    await queue(path, () => replaceFile(path, request.text));
+    await writing(path, () => queue(path, () => replaceFile(path, request.text)));
     return remember(path);
   }
 
@@ -70,14 +71,14 @@ export function fileHandlers(host: FileHost): FileHandlers {
       const name = safeBaseName(request.suggestedName, 'The PDF name');
       if (!name.toLowerCase().endsWith(pdfExtension)) throw new RequestError(`The PDF name must end in ${pdfExtension}: ${JSON.stringify(name)}`);
       const dir = exportDir(host.documentsDir);
-      await mkdir(dir, { recursive: true });
+      await writing(dir, () => mkdir(dir, { recursive: true }));
       target = join(dir, name);
     } else {
       target = await host.showSaveDialog(lastPathPart(request.suggestedName), PDF_FILTERS);
       if (!target) return null;
     }
     const path = target;
-    await printHtml(() => host.createPrintWindow(), request, (bytes) => queue(path, () => replaceFile(path, bytes)));
+    await printHtml(() => host.createPrintWindow(), request, (bytes) => writing(path, () => queue(path, () => replaceFile(path, bytes))));
     return remember(path);
   }
 

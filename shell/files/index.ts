@@ -7,3 +7,4 @@ export { fileHandlers, type FileHandlers } from './handlers';
 export { serveFileRequests, UnknownSenderError, type MainChannels } from './serve';
 export { electronFileHost, fromEditorWindow, printPartition, type ElectronFileHostOptions } from './electronHost';
 export { findChromium, launchChromiumPrinter, quietChromiumFlags, type ChromiumPrinter } from './chromiumPrint';
+export { writeFailure, writeFailureTexts, shownName } from './writeFailure';

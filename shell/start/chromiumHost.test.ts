@@ -80,7 +80,7 @@ describe.skipIf(!chromium)(title, () => {
         ),
       missing,
     );
-    expect(failure).toContain('ENOENT');
+    expect(failure).toBe("Couldn't write Plan.tov.json: its folder does not exist");
   }, 30_000);
 
   it('serves the page with the policy written in it, under which an injected inline script does not run', async () => {

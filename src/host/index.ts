@@ -4,3 +4,4 @@ export { browserBridge, createBrowserBridge, htmlDownloadName, jobsStorageKey, p
 export { bridge, hasDesktopBridge } from './bridge';
 export { isTouchDevice, type TouchHost } from './isTouchDevice';
 export { contentSecurityPolicy, contentSecurityPolicyMeta, cloudSources, relaySocketSource, devSocketSources } from './contentSecurityPolicy';
+export { hostErrorMessage } from './hostError';
