@@ -19,6 +19,14 @@ export const devUrlEnv = 'TOV_DEV_URL';
 /** The maker's web site, which holds the terms and privacy pages. */
 export const siteUrlEnv = 'TOV_SITE_URL';
 
+/** Set to "1" to draw the window without the GPU (a setting for machines whose graphics driver misbehaves). */
+export const disableGpuEnv = 'TOV_DISABLE_GPU';
+
+/** True when the setting turns GPU drawing off; it is on unless asked. */
+export function gpuSwitchedOff(env: (name: string) => string | undefined): boolean {
+  return ['1', 'true', 'yes', 'on'].includes((env(disableGpuEnv) ?? '').trim().toLowerCase());
+}
+
 export const windowSize = { width: 1600, height: 1000 };
 export const minWindowSize = { width: 1100, height: 700 };
 export const windowBackground = '#0C1219';
