@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../files';
-import { chromiumHost, type ChromiumWindow } from './chromiumHost';
+import { chromiumHost, windowBounds, windowFlags, type ChromiumWindow } from './chromiumHost';
+import { gpuSwitchedOff } from './constants';
 import { startDesktop, type Desktop } from './startup';
 import { serveFolder, type StaticServer } from './staticServer';
 
@@ -14,6 +15,33 @@ const link = 'lodgemere://signin?link=https%3A%2F%2Fauth.example.com%2Fa';
 const later = 'lodgemere://signin?link=https%3A%2F%2Fauth.example.com%2Fb';
 
 type Seen = { early: string; hostNames: number; menu: string[] };
+
+describe('the Chromium window’s flags and place', () => {
+  it.each([
+    ['an ordinary user', { headless: false, asRoot: false, gpuOff: false }, { gpu: true, warningOff: false, app: true }],
+    ['root, whose Chromium runs without the sandbox', { headless: false, asRoot: true, gpuOff: false }, { gpu: true, warningOff: true, app: true }],
+    ['the setting that turns the GPU off', { headless: false, asRoot: false, gpuOff: true }, { gpu: false, warningOff: false, app: true }],
+  ])('draws on the GPU and shows no sandbox warning bar, for %s', (_, options, expected) => {
+    const flags = windowFlags(options);
+    expect({ gpu: !flags.includes('--disable-gpu'), warningOff: flags.includes('--test-type'), app: flags.some((flag) => flag.startsWith('--app=')) }).toEqual(expected);
+  });
+
+  it.each([
+    [{}, false],
+    [{ TOV_DISABLE_GPU: '1' }, true],
+    [{ TOV_DISABLE_GPU: 'true' }, true],
+    [{ TOV_DISABLE_GPU: '0' }, false],
+  ])('reads the GPU setting %j as off: %s', (env, off) => {
+    expect(gpuSwitchedOff((name) => (env as Record<string, string>)[name])).toBe(off);
+  });
+
+  it('centres a window without a place on the work area, and keeps a remembered place', () => {
+    const spec = { width: 1280, height: 1024, minWidth: 1100, minHeight: 700, maximized: false, backgroundColor: '#0C1219', title: 'Tolvane Kelvo' };
+    expect(windowBounds(spec, { x: 0, y: 24, width: 1280, height: 1000 })).toEqual({ left: 0, top: 24, width: 1280, height: 1024 });
+    expect(windowBounds({ ...spec, width: 1100, height: 700 }, { x: 0, y: 0, width: 1920, height: 1080 })).toEqual({ left: 410, top: 190, width: 1100, height: 700 });
+    expect(windowBounds({ ...spec, x: 50, y: 60 }, null)).toEqual({ left: 50, top: 60, width: 1280, height: 1024 });
+  });
+});
 
 describe.skipIf(!chromium)(title, () => {
   let root = '';
