@@ -18,6 +18,15 @@ if ! command -v chromium >/dev/null 2>&1 && command -v apt-get >/dev/null 2>&1; 
   fi
 fi
 
+# The desktop program's window tests run on a virtual display: install Xvfb the same way.
+if ! command -v Xvfb >/dev/null 2>&1 && command -v apt-get >/dev/null 2>&1; then
+  as_root=""
+  [ "$(id -u)" -eq 0 ] || as_root="sudo -n"
+  if ! { $as_root apt-get update -qq && DEBIAN_FRONTEND=noninteractive $as_root apt-get install -y -qq --no-install-recommends xvfb; } >/dev/null 2>&1; then
+    echo "Debian's xvfb could not be installed: the desktop window tests are skipped."
+  fi
+fi
+
 npx tsc --noEmit -p tsconfig.json
 typecheck=$?
 

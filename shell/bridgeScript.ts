@@ -59,8 +59,13 @@ export function rejectionReport(event: { reason?: unknown }): WindowError {
   };
 }
 
+export interface BridgeOptions {
+  /** True where the host's window has no menu bar: the page shows the menu and handles its accelerators. */
+  pageMenu?: boolean;
+}
+
 /** The desktop bridge: each operation one message to the main process. */
-export function desktopBridge(ipc: RendererChannels) {
+export function desktopBridge(ipc: RendererChannels, options: BridgeOptions = {}) {
   const store = (kind?: 'jobs') => ({
     list: () => (kind ? ipc.invoke(channels.plansList, kind) : ipc.invoke(channels.plansList)),
     save: (file: string, text: string) => ipc.invoke(channels.plansSave, { file, text, ...(kind && { kind }) } satisfies StoredFileWrite),
@@ -80,11 +85,17 @@ export function desktopBridge(ipc: RendererChannels) {
       ipc.on(channels.menu, listener);
       return () => void ipc.removeListener(channels.menu, listener);
     },
+    ...(options.pageMenu && {
+      pageMenu: {
+        bar: () => ipc.invoke(channels.menuBar),
+        choose: (choice: unknown) => ipc.invoke(channels.menuChoose, choice),
+      },
+    }),
   };
 }
 
-export function bridgeScript(host: { ipc: RendererChannels; page: PageExposer; window: ErrorEvents }): void {
+export function bridgeScript(host: { ipc: RendererChannels; page: PageExposer; window: ErrorEvents; options?: BridgeOptions }): void {
   host.window.addEventListener('error', (event) => host.ipc.send(channels.error, errorReport(event)));
   host.window.addEventListener('unhandledrejection', (event) => host.ipc.send(channels.error, rejectionReport(event)));
-  host.page.exposeInMainWorld(bridgeGlobalName, desktopBridge(host.ipc));
+  host.page.exposeInMainWorld(bridgeGlobalName, desktopBridge(host.ipc, host.options));
 }

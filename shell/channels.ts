@@ -11,6 +11,10 @@ export const channels = {
   plansSave: 'tov:plans:save',
   plansDelete: 'tov:plans:delete',
   menu: 'tov:menu',
+  /** The menu's template, for a host whose window has no menu bar: the page shows it. */
+  menuBar: 'tov:menu:bar',
+  /** An item chosen in the page's copy of the menu, or by its accelerator. */
+  menuChoose: 'tov:menu:choose',
   error: 'tov:error',
 } as const;
 

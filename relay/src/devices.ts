@@ -17,6 +17,10 @@ export interface HeadsetLink {
   status?: HeadsetStatus;
   /** Answered the last heartbeat. */
   alive: boolean;
+  /** A house handed to the socket and not yet written out to the network. */
+  projectInFlight: boolean;
+  /** The newest house waiting for the one in flight; a newer one replaces it. */
+  pendingProject: Buffer | null;
 }
 
 /** Remembered headsets first, in pairing order, then headsets waiting with a new id, in arrival order. */

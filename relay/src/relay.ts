@@ -2,7 +2,7 @@
 // network, and the pairing and frames between them.
 import type { IncomingMessage } from 'node:http';
 import { hostname } from 'node:os';
-import type { WebSocket } from 'ws';
+import { WebSocket } from 'ws';
 import { reachableAddresses } from './addresses';
 import { deviceList, type HeadsetLink } from './devices';
 import { beaconFor, startDiscovery, type Discovery, type DiscoveryOptions } from './discovery';
@@ -47,6 +47,8 @@ export interface RelayOptions {
   helloTimeoutMs?: number;
   /** Interval of the heartbeat that drops silent headsets; 0 for none. */
   heartbeatMs?: number;
+  /** Bytes a headset may leave unread beyond one house before its connection is cut. */
+  maxHeadsetBacklogBytes?: number;
   log?: RelayLogger;
 }
 
@@ -68,6 +70,7 @@ const defaults = {
   helloTimeoutMs: 10_000,
   heartbeatMs: 15_000,
   addressCheckMs: 5_000,
+  maxHeadsetBacklogBytes: 4 * 1024 * 1024,
 };
 
 function relayName(): string {
@@ -83,6 +86,8 @@ export async function startRelay(options: RelayOptions): Promise<RelayInstance> 
   const maxWaiting = options.maxWaitingHeadsets ?? defaults.maxWaitingHeadsets;
   const pairingLimit = rateLimiter(options.pairingRequestsPerMinute ?? defaults.pairingRequestsPerMinute, 60_000);
   const helloTimeoutMs = options.helloTimeoutMs ?? defaults.helloTimeoutMs;
+  // one house may be on its way; past that and the allowance the headset is too slow
+  const backlogLimit = maxPayload + (options.maxHeadsetBacklogBytes ?? defaults.maxHeadsetBacklogBytes);
 
   const data = await loadRelayData(options.dataDir, log);
   const writer = relayDataWriter(options.dataDir, log);
@@ -113,7 +118,41 @@ export async function startRelay(options: RelayOptions): Promise<RelayInstance> 
 
   // ---- to headsets
 
-  const send = (link: HeadsetLink, frame: Record<string, unknown>) => sendIfOpen(link.socket, JSON.stringify(frame));
+  /** Cuts off a headset that leaves more unread than the limit, so that it cannot grow the relay. */
+  const checkBacklog = (link: HeadsetLink) => {
+    if (link.socket.readyState !== WebSocket.OPEN || link.socket.bufferedAmount <= backlogLimit) return;
+    log.warn(`[relay] ${link.name || 'a headset'} reads too slowly (${link.socket.bufferedAmount} bytes unread); its connection is closed`);
+    link.pendingProject = null;
+    link.socket.terminate();
+  };
+  const toHeadset = (link: HeadsetLink, data: Buffer | string) => {
+    const sent = sendIfOpen(link.socket, data);
+    if (sent) checkBacklog(link);
+    return sent;
+  };
+  const send = (link: HeadsetLink, frame: Record<string, unknown>) => toHeadset(link, JSON.stringify(frame));
+
+  /**
+   * Sends a house to a headset. While an earlier one is still being written
+   * out, the newest waits in its place (one at most per headset): a slow
+   * headset gets the latest house, and the relay holds no queue of old ones.
+   */
+  const sendProject = (link: HeadsetLink, frame: Buffer): boolean => {
+    if (link.socket.readyState !== WebSocket.OPEN) return false;
+    if (link.projectInFlight) {
+      link.pendingProject = frame;
+      return true;
+    }
+    link.projectInFlight = true;
+    link.socket.send(frame, { binary: false }, () => {
+      link.projectInFlight = false;
+      const next = link.pendingProject;
+      link.pendingProject = null;
+      if (next) sendProject(link, next);
+    });
+    checkBacklog(link);
+    return true;
+  };
   const end = (link: HeadsetLink, code: number, reason: string, frame?: Record<string, unknown>) => {
     if (frame) send(link, frame);
     link.socket.close(code, reason);
@@ -128,7 +167,7 @@ export async function startRelay(options: RelayOptions): Promise<RelayInstance> 
     const frame = composeFrame({ type: 'project', rev, live: isLive }, { project });
     let delivered = 0;
     for (const link of targets) {
-      if (!sendIfOpen(link.socket, frame)) continue;
+      if (!sendProject(link, frame)) continue;
       link.synced = true;
       delivered++;
     }
@@ -200,7 +239,7 @@ export async function startRelay(options: RelayOptions): Promise<RelayInstance> 
       if (frame.has('args') && !frame.isObject('args')) return;
       const link = links.get(deviceId);
       if (!link?.paired) return;
-      sendIfOpen(link.socket, composeFrame({ type: 'command', command }, { args: frame.raw('args') }));
+      toHeadset(link, composeFrame({ type: 'command', command }, { args: frame.raw('args') }));
     },
   };
 
@@ -305,7 +344,7 @@ export async function startRelay(options: RelayOptions): Promise<RelayInstance> 
   };
 
   const onHeadset = (socket: WebSocket) => {
-    const link: HeadsetLink = { socket, deviceId: null, name: '', paired: false, pairCode: null, synced: false, alive: true };
+    const link: HeadsetLink = { socket, deviceId: null, name: '', paired: false, pairCode: null, synced: false, alive: true, projectInFlight: false, pendingProject: null };
     connections.add(link);
     const helloTimer = setTimeout(() => {
       if (link.deviceId === null) end(link, closeCodes.badHello, 'hello expected');
@@ -327,6 +366,7 @@ export async function startRelay(options: RelayOptions): Promise<RelayInstance> 
     });
     socket.on('close', () => {
       clearTimeout(helloTimer);
+      link.pendingProject = null;
       connections.delete(link);
       if (link.deviceId !== null && links.get(link.deviceId) === link) {
         links.delete(link.deviceId);

@@ -19,6 +19,8 @@ export interface CrashHost {
   runtime: { name: string; version: string };
   /** Posts body to url; settles when the request is over. The answer does not matter. */
   post(url: string, headers: Record<string, string>, body: string): Promise<void>;
+  /** Writes one entry to the program's log (its standard error). */
+  log(text: string): void;
   /** Calls the handlers with the main process's uncaught exceptions and unhandled rejections. */
   onMainErrors(onException: (error: unknown) => void, onRejection: (reason: unknown) => void): void;
 }

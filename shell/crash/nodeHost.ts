@@ -19,6 +19,8 @@ export interface NodeCrashHostOptions {
   programDir?: string;
   /** Defaults to the process's environment. */
   env?: Record<string, string | undefined>;
+  /** The program's log; defaults to the process's standard error. */
+  log?: (text: string) => void;
   /** Defaults to the process itself. */
   events?: { on(event: 'uncaughtException' | 'unhandledRejection', listener: (value: unknown) => void): unknown };
 }
@@ -65,6 +67,7 @@ export function nodeCrashHost(options: NodeCrashHostOptions): CrashHost {
     os: { name: type(), version: release() },
     runtime: runtimeOf(),
     post: nodePost,
+    log: options.log ?? ((text) => void process.stderr.write(`${text}\n`)),
     onMainErrors(onException, onRejection) {
       events.on('uncaughtException', onException);
       events.on('unhandledRejection', onRejection);

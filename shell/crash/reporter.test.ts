@@ -49,8 +49,9 @@ const dsn = () => `http://feedc0de@127.0.0.1:${port}/42`;
 const settingsPath = () => join(profileDir, 'crash-reports.json');
 const storedSettings = () => JSON.parse(readFileSync(settingsPath(), 'utf8'));
 
-function hostFor(options: { env?: Record<string, string>; events?: EventEmitter; packaged?: boolean } = {}) {
+function hostFor(options: { env?: Record<string, string>; events?: EventEmitter; packaged?: boolean; log?: (text: string) => void } = {}) {
   return nodeCrashHost({
+    log: options.log ?? (() => {}),
     appVersion: '1.5.0',
     packaged: options.packaged ?? true,
     profileDir,
@@ -129,6 +130,22 @@ describe('a report', () => {
 
   it('carries nothing of the user’s folders: file base names only', async () => {
     await started().report('TypeError', 'wall is undefined', stack, 'main');
+    expect(received[0].body).not.toMatch(/alice|Smith|Clients/);
+  });
+
+  it.each([
+    ['a file the program could not write, quoted', () => `ENAMETOOLONG: name too long, open '/home/alice/Documents/Tolvane Kelvo/Smith Residence ${'x'.repeat(200)} — ADU proposal.pdf'`, withheld],
+    ['a bare path in the home folder', () => 'EACCES: permission denied, mkdir /home/alice/Clients/jobs', withheld],
+    ['a Windows path', () => 'ENOENT: no such file, open C:\\Users\\alice\\Smith.tov.json', withheld],
+    ['a file address', () => 'Failed to load file:///Users/alice/Smith%20Residence/plan.png', withheld],
+    ['a home-relative path', () => "cannot read '~/Clients/Smith.tov.json'", withheld],
+    ['one of the program’s own files', () => `Cannot find module '${join(programDir, 'shell', 'files', 'pdf.js')}'`, () => "Cannot find module 'pdf.js'"],
+    ['no path at all', () => 'wall is undefined (3/16" scale, a / b)', () => 'wall is undefined (3/16" scale, a / b)'],
+    ['a web address', () => 'fetch failed: https://example.com/api/v1', () => 'fetch failed: https://example.com/api/v1'],
+  ])('carries no path of the user’s in its message: %s', async (_, message, expected) => {
+    await started().report('Error', message(), '', 'main');
+    const sent = envelope(received[0]).event.exception.values[0].value;
+    expect(sent).toBe(expected());
     expect(received[0].body).not.toMatch(/alice|Smith|Clients/);
   });
 
@@ -296,7 +313,28 @@ describe('the settings file', () => {
   });
 });
 
+const withheld = () => '(left out: the message names a file outside the program)';
+
 describe('errors of the main process', () => {
+  it.each([
+    ['with no report address', { env: {} }, false, 0],
+    ['with reports switched off', {}, true, 0],
+    ['with reports on', {}, false, 2],
+  ])('are always written to the program’s log, and reported only when reporting is on: %s', async (_, options, off, sent) => {
+    const events = new EventEmitter();
+    const logged: string[] = [];
+    const reporter = started({ ...options, events, log: (text) => logged.push(text) });
+    if (off) reporter.setEnabled(false);
+    events.emit('uncaughtException', new RangeError('too far'));
+    events.emit('unhandledRejection', 'network down');
+    expect(logged).toHaveLength(2);
+    expect(logged[0]).toMatch(/^\[main\] uncaught exception: RangeError: too far\n\s+at /);
+    expect(logged[1]).toBe('[main] unhandled rejection: UnhandledRejection: network down');
+    await new Promise((done) => setTimeout(done, 100));
+    expect(received).toHaveLength(sent);
+  });
+
+
   it.each([
     ['an uncaught error', 'uncaughtException', new RangeError('too far'), { type: 'RangeError', value: 'too far' }],
     ['a thrown text', 'uncaughtException', 'boom', { type: 'Error', value: 'boom' }],

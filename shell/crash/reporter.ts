@@ -5,6 +5,7 @@ import { buildEnvelope, buildEvent, envelopeHeaders, type CrashProcess } from '.
 import { firstChars } from './firstChars';
 import type { CrashHost } from './host';
 import { defaultSettings, loadSettings, newRandomId, saveSettings, type CrashSettings } from './settings';
+import { scrubMessage } from './scrub';
 import { asText, describeThrown } from './thrown';
 
 /** Reports that leave in one run at most. */
@@ -13,7 +14,7 @@ export const MAX_PER_SESSION = 10;
 export const signatureStackLength = 300;
 
 export interface CrashReporter {
-  /** Reads the DSN and the settings, makes the install id and hooks the main process's errors; only the first call counts. */
+  /** Reads the DSN and the settings, makes the install id and hooks the main process's errors (always logged, reported when on); only the first call counts. */
   init(): void;
   /** Sends one report unless it is off, over the limit or already sent; settles when the request is over and never rejects. */
   report(type: string, value: string, stack: string, where: CrashProcess): Promise<void>;
@@ -44,7 +45,8 @@ export function createCrashReporter(host: CrashHost | null): CrashReporter {
     try {
       if (!host || endpoint === null || key === null || !settings.enabled || sentCount >= MAX_PER_SESSION) return;
       const typeText = asText(type);
-      const valueText = asText(value);
+      // no folder or file of the user's leaves the program
+      const valueText = scrubMessage(asText(value), host.programDir);
       const stackText = stack === undefined || stack === null ? '' : asText(stack);
       const signature = `${typeText}|${valueText}|${firstChars(stackText, signatureStackLength)}`;
       if (reported.has(signature)) return;
@@ -72,8 +74,14 @@ export function createCrashReporter(host: CrashHost | null): CrashReporter {
     }
   }
 
-  function reportThrown(value: unknown, fallbackType: string): void {
+  /** Writes the main process's error to the program's log, whatever the reporting, then reports it. */
+  function reportThrown(value: unknown, fallbackType: string, what: string): void {
     const parts = describeThrown(value, fallbackType);
+    try {
+      host?.log(`[main] ${what}: ${parts.stack.startsWith(`${parts.type}: `) ? parts.stack : `${parts.type}: ${parts.value}${parts.stack ? `\n${parts.stack}` : ''}`}`);
+    } catch {
+      // a log that cannot be written loses the line only
+    }
     void report(parts.type, parts.value, parts.stack, 'main');
   }
 
@@ -94,8 +102,8 @@ export function createCrashReporter(host: CrashHost | null): CrashReporter {
     }
     try {
       host.onMainErrors(
-        (error) => reportThrown(error, 'Error'),
-        (reason) => reportThrown(reason, 'UnhandledRejection'),
+        (error) => reportThrown(error, 'Error', 'uncaught exception'),
+        (reason) => reportThrown(reason, 'UnhandledRejection', 'unhandled rejection'),
       );
     } catch {
       // without the hooks only the page's errors are reported

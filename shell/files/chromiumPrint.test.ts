@@ -49,6 +49,6 @@ describe.skipIf(!chromium)(title, () => {
     const fake = fakeFileHost(join(root, 'profile'), join(root, 'Documents'));
     const { requests } = fileHandlers({ ...fake.host, createPrintWindow: () => printer.createPrintWindow() });
     fake.dialogAnswers.push(join(root, 'missing', 'Sheet.pdf'));
-    await expect(requests['tov:exportPdf']({ html: '<p>x</p>', suggestedName: 'Sheet.pdf', auto: false, width: 17, height: 11 })).rejects.toMatchObject({ code: 'ENOENT' });
+    await expect(requests['tov:exportPdf']({ html: '<p>x</p>', suggestedName: 'Sheet.pdf', auto: false, width: 17, height: 11 })).rejects.toThrow("Couldn't write Sheet.pdf: its folder does not exist");
   }, 60_000);
 });

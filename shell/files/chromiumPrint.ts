@@ -9,7 +9,9 @@ import type { PrintWindow } from './host';
 const chromiumNames = ['chromium', 'chromium-browser'];
 
 /** Flags that keep Chromium from reaching out on a closed network. */
-export const quietChromiumFlags = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const offlineChromiumFlags = ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+/** The same, and no GPU: for pages that are only printed or tested. */
+export const quietChromiumFlags = ['--disable-gpu', ...offlineChromiumFlags];
 
 /** The first Chromium on the search path, or null. */
 export function findChromium(path = process.env.PATH ?? ''): string | null {

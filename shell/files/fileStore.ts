@@ -1,10 +1,11 @@
 // The My plans and jobs folders of the profile: list, save (through a
 // temporary file renamed onto the target) and delete.
-import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { StoredFile } from '../../src/host';
 import { RequestError, safeBaseName } from './checks';
-import { plansDir, storedFileExtension, temporarySuffix } from './folders';
+import { plansDir, storedFileExtension } from './folders';
+import { replaceFile } from './replaceFile';
 import type { WriteQueue } from './writeQueue';
 
 /** The file of a plans request: the name's last part in the kind's folder, never anywhere else. */
@@ -34,9 +35,7 @@ export async function saveStoredFile(queue: WriteQueue, profileDir: string, name
   const target = planFile(profileDir, name, kind);
   await queue(target, async () => {
     await mkdir(plansDir(profileDir, kind), { recursive: true });
-    const temporary = target + temporarySuffix;
-    await writeFile(temporary, text, 'utf8');
-    await rename(temporary, target);
+    await replaceFile(target, text);
   });
   return true;
 }

@@ -102,7 +102,24 @@ describe('save', () => {
   it('fails with the file system’s error when the target cannot be written', async () => {
     const { call, dialogAnswers } = setup();
     dialogAnswers.push(join(root, 'missing', 'a.tov.json'));
-    await expect(call('tov:save', { path: null, text: 'x', suggestedName: '' })).rejects.toMatchObject({ code: 'ENOENT' });
+    await expect(call('tov:save', { path: null, text: 'x', suggestedName: '' })).rejects.toThrow("Couldn't write a.tov.json: its folder does not exist");
+  });
+});
+
+describe('a write the file system refuses', () => {
+  const long = `Zoë Müller-Straße ${'x'.repeat(290)}`;
+  it.each([
+    ['a save', 'tov:save', `${long}.tov.json`, { text: '{}', suggestedName: 'x.tov.json' }],
+    ['a PDF export', 'tov:exportPdf', `${long}.pdf`, { html: '<p>', suggestedName: 'x.pdf', auto: false, width: 17, height: 11 }],
+  ])('fails %s with what happened, naming the file without its folder', async (_, channel, name, request) => {
+    const { call, dialogAnswers } = setup();
+    const target = join(root, name);
+    dialogAnswers.push(target);
+    const failure = call(channel, { ...request, path: null });
+    const message = await failure.catch((error: Error) => error.message);
+    expect(message).toBe(`Couldn't write ${name.slice(0, 59)}…: name too long`);
+    expect(message).not.toContain(root);
+    expect(readdirSync(root).sort()).toEqual(['Documents', 'profile']);
   });
 });
 
@@ -170,7 +187,7 @@ describe('PDF export', () => {
   it('closes the window when the PDF cannot be written', async () => {
     const { call, dialogAnswers, windows } = setup();
     dialogAnswers.push(join(root, 'missing', 'Plan.pdf'));
-    await expect(call('tov:exportPdf', page('<p>', { auto: false }))).rejects.toMatchObject({ code: 'ENOENT' });
+    await expect(call('tov:exportPdf', page('<p>', { auto: false }))).rejects.toThrow("Couldn't write Plan.pdf: its folder does not exist");
     expect(windows[0].destroyed).toBe(1);
   });
 });

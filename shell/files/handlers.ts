@@ -1,5 +1,5 @@
 // The main process's answers to the desktop bridge's requests.
-import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { mkdir, readFile, stat } from 'node:fs/promises';
 import { isAbsolute, join, resolve } from 'node:path';
 import type { OpenedFile, StoredFile } from '../../src/host';
 import { channels, type WindowError } from '../channels';
@@ -19,6 +19,8 @@ import { deleteStoredFile, listStoredFiles, saveStoredFile } from './fileStore';
 import { defaultProjectName, exportDir, FILTERS, lastPathPart, pdfExtension, PDF_FILTERS, projectExtension } from './folders';
 import type { FileHost } from './host';
 import { printHtml } from './pdf';
+import { replaceFile } from './replaceFile';
+import { writing } from './writeFailure';
 import { createWriteQueue } from './writeQueue';
 
 export interface FileHandlers {
@@ -66,7 +68,7 @@ export function fileHandlers(host: FileHost, options: FileHandlerOptions = {}): 
       if (!target) return null;
     }
     const path = target;
-    await queue(path, () => writeFile(path, request.text, 'utf8'));
+    await writing(path, () => queue(path, () => replaceFile(path, request.text)));
     return remember(path);
   }
 
@@ -77,14 +79,14 @@ export function fileHandlers(host: FileHost, options: FileHandlerOptions = {}): 
       const name = safeBaseName(request.suggestedName, 'The PDF name');
       if (!name.toLowerCase().endsWith(pdfExtension)) throw new RequestError(`The PDF name must end in ${pdfExtension}: ${JSON.stringify(name)}`);
       const dir = exportDir(host.documentsDir);
-      await mkdir(dir, { recursive: true });
+      await writing(dir, () => mkdir(dir, { recursive: true }));
       target = join(dir, name);
     } else {
       target = await host.showSaveDialog(lastPathPart(request.suggestedName), PDF_FILTERS);
       if (!target) return null;
     }
     const path = target;
-    await printHtml(() => host.createPrintWindow(), request, (bytes) => queue(path, () => writeFile(path, bytes)));
+    await printHtml(() => host.createPrintWindow(), request, (bytes) => writing(path, () => queue(path, () => replaceFile(path, bytes))));
     return remember(path);
   }
 

@@ -6,4 +6,5 @@ export type { FileFilter, FileHost, PdfPrintOptions, PrintWindow } from './host'
 export { fileHandlers, type FileHandlerOptions, type FileHandlers } from './handlers';
 export { serveFileRequests, UnknownSenderError, type MainChannels } from './serve';
 export { electronFileHost, fromEditorWindow, printPartition, type ElectronFileHostOptions } from './electronHost';
-export { findChromium, launchChromiumPrinter, quietChromiumFlags, type ChromiumPrinter } from './chromiumPrint';
+export { findChromium, launchChromiumPrinter, offlineChromiumFlags, quietChromiumFlags, type ChromiumPrinter } from './chromiumPrint';
+export { writeFailure, writeFailureTexts, shownName } from './writeFailure';

@@ -9,14 +9,18 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { RelayOptions } from '@tov/relay';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { init, nodeCrashHost, report, type NodeCrashHostOptions } from '../crash';
-import { fileHandlers, launchChromiumPrinter, quietChromiumFlags, serveFileRequests, type ChromiumPrinter, type FileHost } from '../files';
-import { appVersion, helpHostEnv, windowTitle } from './constants';
+import { channels } from '../channels';
+import { enabled, init, nodeCrashHost, report, setEnabled, type NodeCrashHostOptions } from '../crash';
+import { fileHandlers, launchChromiumPrinter, offlineChromiumFlags, serveFileRequests, UnknownSenderError, type ChromiumPrinter, type FileHost } from '../files';
+import { pageMenu } from '../menu';
+import { appVersion, gpuSwitchedOff, helpHostEnv, siteUrlEnv, windowTitle } from './constants';
 import { channelRegistry } from './channelRegistry';
 import type { HostWindow, PageTarget, StartHost, WindowEvents, WindowSpec } from './host';
+import type { Rect } from './windowState';
 import { takeInstanceLock, type InstanceLock } from './instanceLock';
 import { nativeDialogs, type NativeDialogs } from './nativeDialogs';
 import type { PageBridgeConfig } from './pageBridge';
+import { pagePolicy } from './pagePolicy';
 import { pageScript } from './pageScript';
 import { serveFolder, type StaticServer } from './staticServer';
 import { systemAppDataDir } from './appData';
@@ -72,6 +76,31 @@ export interface ChromiumHost extends StartHost<ChromiumWindow> {
   origin(): string;
 }
 
+const appWindowFlag = '--app=data:text/html,';
+/** How often the window's size is checked against the least size (Chromium knows no least size). */
+export const leastSizeCheckMs = 250;
+
+/** Chromium's flags for the editor window. */
+export function windowFlags(options: { headless: boolean; asRoot: boolean; gpuOff: boolean }): string[] {
+  return [
+    ...offlineChromiumFlags,
+    // the 3D view draws on the GPU unless the setting turns it off
+    ...(options.gpuOff ? ['--disable-gpu'] : []),
+    // an app window: the editor alone, without tabs or an address bar
+    ...(options.headless ? [] : [appWindowFlag]),
+    // without the sandbox (root cannot have it) Chromium would cover the page with a warning bar about the flag
+    ...(options.asRoot ? ['--test-type'] : []),
+  ];
+}
+
+/** Where a window of the spec goes on the work area: its own place, else centred. */
+export function windowBounds(spec: WindowSpec, area: Rect | null): { left?: number; top?: number; width: number; height: number } {
+  const size = { width: spec.width, height: spec.height };
+  if (spec.x !== undefined && spec.y !== undefined) return { left: spec.x, top: spec.y, ...size };
+  if (!area) return size;
+  return { left: area.x + Math.max(0, Math.round((area.width - spec.width) / 2)), top: area.y + Math.max(0, Math.round((area.height - spec.height) / 2)), ...size };
+}
+
 function originOf(url: string): string | null {
   try {
     return new URL(url).origin;
@@ -109,19 +138,18 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
     return server.origin;
   };
 
-  const appWindowFlag = '--app=data:text/html,';
+  const asRoot = process.getuid?.() === 0;
+  let workArea: Rect | null = null;
 
-  async function browserContext(spec: WindowSpec): Promise<BrowserContext> {
+  async function browserContext(): Promise<BrowserContext> {
     if (context) return context;
     const { chromium } = await import('playwright-core');
-    const place = spec.x !== undefined && spec.y !== undefined ? [`--window-position=${spec.x},${spec.y}`] : [];
     const launched = await chromium.launchPersistentContext(join(profileDir, browserFolderName), {
       executablePath: options.executablePath,
       headless,
       // Chromium's sandbox cannot run as root; everyone else keeps it
-      chromiumSandbox: process.getuid?.() !== 0,
-      // An app window: the editor alone, without tabs or an address bar.
-      args: [...quietChromiumFlags, ...(headless ? [] : [appWindowFlag]), `--window-size=${spec.width},${spec.height}`, ...place, ...(spec.maximized ? ['--start-maximized'] : [])],
+      chromiumSandbox: !asRoot,
+      args: windowFlags({ headless, asRoot, gpuOff: gpuSwitchedOff((name) => env[name]) }),
       // The app window replaces the ordinary first tab.
       ...(headless ? {} : { ignoreDefaultArgs: ['about:blank'] }),
       viewport: null,
@@ -132,6 +160,51 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
     });
     context = launched;
     return launched;
+  }
+
+  /** The work area of the screen the browser opens on, read from its first page. */
+  async function workAreas(): Promise<Rect[] | null> {
+    try {
+      const ctx = await browserContext();
+      const page = ctx.pages()[0] ?? (await ctx.newPage());
+      const area = await page.evaluate(() => {
+        // availLeft and availTop are Chromium's, not every browser's
+        const s = screen as Screen & { availLeft?: number; availTop?: number };
+        return { x: s.availLeft ?? 0, y: s.availTop ?? 0, width: s.availWidth, height: s.availHeight };
+      });
+      if (![area.x, area.y, area.width, area.height].every(Number.isFinite) || area.width <= 0 || area.height <= 0) return null;
+      workArea = area;
+      return [area];
+    } catch {
+      return null;
+    }
+  }
+
+  /** Places the window as the spec says and keeps it at least at the least size. */
+  async function placeWindow(ctx: BrowserContext, page: Page, spec: WindowSpec): Promise<void> {
+    const cdp = await ctx.newCDPSession(page);
+    const { windowId } = await cdp.send('Browser.getWindowForTarget');
+    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+    await cdp.send('Browser.setWindowBounds', { windowId, bounds: windowBounds(spec, workArea) });
+    if (spec.maximized) await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'maximized' } });
+    let checking = false;
+    const check = setInterval(() => {
+      if (checking) return;
+      checking = true;
+      void (async () => {
+        const { bounds } = await cdp.send('Browser.getWindowBounds', { windowId });
+        if (bounds.windowState !== 'normal' || bounds.width === undefined || bounds.height === undefined) return;
+        if (bounds.width >= spec.minWidth && bounds.height >= spec.minHeight) return;
+        await cdp.send('Browser.setWindowBounds', { windowId, bounds: { width: Math.max(bounds.width, spec.minWidth), height: Math.max(bounds.height, spec.minHeight) } });
+      })()
+        .catch(() => {})
+        .finally(() => (checking = false));
+    }, leastSizeCheckMs);
+    check.unref?.();
+    page.once('close', () => {
+      clearInterval(check);
+      void cdp.detach().catch(() => {});
+    });
   }
 
   const windowEvents = new Map<ChromiumWindow, WindowEvents<ChromiumWindow>>();
@@ -150,8 +223,9 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
   }
 
   async function openWindow(spec: WindowSpec, events: WindowEvents<ChromiumWindow>): Promise<ChromiumWindow> {
-    const ctx = await browserContext(spec);
+    const ctx = await browserContext();
     const page = ctx.pages()[0] ?? (await ctx.newPage());
+    await placeWindow(ctx, page, spec).catch((error: unknown) => warn(`[window] could not be placed: ${String(error)}`));
     let loading = true;
     let pageOrigin: string | null = null;
     const win: ChromiumWindow = {
@@ -180,7 +254,7 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
         if (pageOrigin !== null && pageOrigin !== wanted) throw new Error(`This window serves ${pageOrigin} only`);
         if (pageOrigin === null) {
           pageOrigin = wanted;
-          const config: PageBridgeConfig = { origin: wanted ?? '', binding: bindingName, deliver: deliverName };
+          const config: PageBridgeConfig = { origin: wanted ?? '', binding: bindingName, deliver: deliverName, pageMenu: true };
           await page.exposeBinding(bindingName, (source, channel: unknown, args: unknown, oneWay: unknown) => {
             if (!fromEditor(win, source) || typeof channel !== 'string' || !Array.isArray(args)) throw new Error('Refused: the call does not come from the editor page');
             if (oneWay === true) return void registry.emit(channel, source, args);
@@ -261,7 +335,7 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
     onOpenUrl() {},
     async whenReady() {
       try {
-        server = await serveFolder(options.pageDir, options.port ?? editorPagePort);
+        server = await serveFolder(options.pageDir, options.port ?? editorPagePort, { 'Content-Security-Policy': pagePolicy(options.pageDir) });
       } catch (error) {
         const code = (error as NodeJS.ErrnoException).code;
         if (code === 'EADDRINUSE') throw new Error(`Port ${options.port ?? editorPagePort} on 127.0.0.1 is in use; the editor page is served there (its local data is kept under that address), so it must be free.`);
@@ -276,15 +350,32 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
       quitting = true;
       void shutDown().finally(closedDone);
     },
-    workAreas: () => null,
+    workAreas,
     createWindow: openWindow,
     startCrashReporter(dir) {
       init(nodeCrashHost({ appVersion, packaged: false, profileDir: dir, env, ...(options.crashEvents && { events: options.crashEvents }) }));
     },
     loadRelay: () => import('@tov/relay'),
     relayOptions: () => ({ allowedOrigins: [origin()], ...options.relay }),
-    // this host has no menu bar; the page's own keys and buttons serve
-    buildMenu() {},
+    // this host's window has no menu bar: the page shows the same menu and
+    // handles its accelerators, and its choices come back here
+    buildMenu(editorWindow) {
+      const menu = pageMenu({
+        platform: process.platform,
+        editorWindow,
+        openExternal: (url) => openInBrowser(url),
+        crashReports: { enabled, setEnabled },
+        siteUrl: env[siteUrlEnv] ?? '',
+        quit: () => {
+          for (const win of windows) void win.page.close().catch(() => {});
+        },
+      });
+      const editorOnly = (source: BindingSource) => {
+        if (!fromEditor(editorWindow(), source)) throw new UnknownSenderError('The menu serves the editor window only');
+      };
+      registry.handle(channels.menuBar, (source) => (editorOnly(source), menu.bar()));
+      registry.handle(channels.menuChoose, (source, choice) => (editorOnly(source), menu.choose(choice)));
+    },
     serveFiles(dir, editorWindow) {
       serveFileRequests(registry, fileHandlers(fileHost(dir), { helpHost: env[helpHostEnv] }), (source) => fromEditor(editorWindow(), source));
     },

@@ -21,6 +21,14 @@ export const siteUrlEnv = 'TOV_SITE_URL';
 /** The host of the help pages, when it is not the cloud service's own address. */
 export const helpHostEnv = 'TOV_HELP_HOST';
 
+/** Set to "1" to draw the window without the GPU (a setting for machines whose graphics driver misbehaves). */
+export const disableGpuEnv = 'TOV_DISABLE_GPU';
+
+/** True when the setting turns GPU drawing off; it is on unless asked. */
+export function gpuSwitchedOff(env: (name: string) => string | undefined): boolean {
+  return ['1', 'true', 'yes', 'on'].includes((env(disableGpuEnv) ?? '').trim().toLowerCase());
+}
+
 export const windowSize = { width: 1600, height: 1000 };
 export const minWindowSize = { width: 1100, height: 700 };
 export const windowBackground = '#0C1219';

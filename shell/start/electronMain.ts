@@ -4,11 +4,14 @@
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { app, BrowserWindow, dialog, ipcMain, Menu, screen, shell } from 'electron';
-import { pageFolderName, siteUrlEnv } from './constants';
+import { gpuSwitchedOff, pageFolderName, siteUrlEnv } from './constants';
 import { electronStartHost } from './electronHost';
 import { startDesktop } from './startup';
 
 const here = dirname(fileURLToPath(import.meta.url));
+
+// GPU drawing stays on (the 3D view needs it) unless the setting turns it off
+if (gpuSwitchedOff((name) => process.env[name])) app.disableHardwareAcceleration();
 
 startDesktop(
   electronStartHost({

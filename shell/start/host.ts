@@ -84,7 +84,7 @@ export interface StartHost<W extends HostWindow = HostWindow> {
   quit(): void;
 
   /** The screens' work areas, or null when the host cannot tell. */
-  workAreas(): Rect[] | null;
+  workAreas(): Rect[] | null | Promise<Rect[] | null>;
   createWindow(spec: WindowSpec, events: WindowEvents<W>): Promise<W>;
 
   startCrashReporter(profileDir: string): void;

@@ -111,14 +111,15 @@ describe('the native file dialogs through kdialog, or none', () => {
     expect(argsOf('kdialog')).toEqual(['--title', title, '--getsavefilename', join(documentsDir, '-x "y".pdf'), '*.pdf|PDF']);
   });
 
-  it('answers cancelled with a warning where no dialog program is on the search path, or off Linux', async () => {
+  it('fails, saying so, with a warning where no dialog program is on the search path, or off Linux', async () => {
     const none = dialogs(`${bin}${delimiter}relative${delimiter}`);
-    await expect(none.native.showOpenDialog(FILTERS)).resolves.toBeNull();
-    await expect(none.native.showSaveDialog('Untitled.tov.json', FILTERS)).resolves.toBeNull();
+    const saying = 'No file dialog program (zenity or kdialog) is installed, so no file can be chosen';
+    await expect(none.native.showOpenDialog(FILTERS)).rejects.toThrow(saying);
+    await expect(none.native.showSaveDialog('Untitled.tov.json', FILTERS)).rejects.toThrow(saying);
     expect(none.warnings).toEqual([noDialogWarning, noDialogWarning]);
     fakeProgram('zenity', '/home/ana/a.tov.json\n');
     const mac = dialogs(bin, 'darwin');
-    await expect(mac.native.showOpenDialog(FILTERS)).resolves.toBeNull();
+    await expect(mac.native.showOpenDialog(FILTERS)).rejects.toThrow(saying);
     expect(argsOf('zenity')).toBeNull();
     expect(mac.warnings).toEqual([noDialogWarning]);
   });

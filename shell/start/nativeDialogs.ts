@@ -5,14 +5,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, isAbsolute, join, resolve } from 'node:path';
-import type { FileFilter } from '../files';
+import { RequestError, writeFailureTexts, type FileFilter } from '../files';
 
 export type DialogProgramName = 'zenity' | 'kdialog';
 
 /** Searched in this order. */
 export const dialogProgramNames: readonly DialogProgramName[] = ['zenity', 'kdialog'];
 
-export const noDialogWarning = '[files] no file dialog: this host needs zenity or kdialog on the search path, on Linux; the request is answered as cancelled';
+export const noDialogWarning = '[files] no file dialog: this host needs zenity or kdialog on the search path, on Linux';
 
 /** The exit code of a dialog the user cancelled or closed. */
 const cancelledCode = 1;
@@ -104,8 +104,9 @@ export function nativeDialogs(options: NativeDialogOptions): NativeDialogs {
     if (closing) return Promise.resolve(null);
     const program = platform === 'linux' ? findDialogProgram(options.env.PATH ?? '') : null;
     if (!program) {
+      // not a cancel: the user must learn that nothing was saved or opened
       options.warn(noDialogWarning);
-      return Promise.resolve(null);
+      return Promise.reject(new RequestError(writeFailureTexts.noFileDialog));
     }
     const args = dialogArguments(program.name, { ...request, title: options.title });
     return new Promise((done, fail) => {

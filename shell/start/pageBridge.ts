@@ -11,6 +11,8 @@ export interface PageBridgeConfig {
   binding: string;
   /** Where the host posts its messages: (channel, args) → nothing. */
   deliver: string;
+  /** True when the window has no menu bar and the page shows the menu. */
+  pageMenu: boolean;
 }
 
 type Listener = (event: unknown, ...args: unknown[]) => void;
@@ -53,5 +55,6 @@ export function installPageBridge(config: PageBridgeConfig): void {
     ipc,
     page: { exposeInMainWorld: (name, api) => Object.defineProperty(scope, name, { value: freezeDeep(api), enumerable: true }) },
     window,
+    options: { pageMenu: config.pageMenu },
   });
 }

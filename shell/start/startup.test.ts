@@ -174,6 +174,9 @@ describe('window placement', () => {
     ['only a sliver on screen', { bounds: { x: -1150, y: 100, width: 1200, height: 800 }, maximized: false }, [screen], { width: 1200, height: 800, maximized: false }],
     ['a size larger than the screen', { bounds: { x: 5000, y: 0, width: 2400, height: 1400 }, maximized: false }, [laptop], { width: 1280, height: 800, maximized: false }],
     ['a size below the least', { bounds: { x: 0, y: 0, width: 300, height: 200 }, maximized: false }, [screen], { x: 0, y: 0, width: 1100, height: 700, maximized: false }],
+    ['a remembered size now larger than its screen', { bounds: { x: 0, y: 0, width: 1600, height: 1000 }, maximized: false }, [{ x: 0, y: 0, width: 1280, height: 1024 }], { x: 0, y: 0, width: 1280, height: 1000, maximized: false }],
+    ['a place that would run off the screen', { bounds: { x: 400, y: 300, width: 1600, height: 1000 }, maximized: false }, [{ x: 0, y: 0, width: 1280, height: 1024 }], { x: 0, y: 24, width: 1280, height: 1000, maximized: false }],
+    ['the default size on a 1280 × 1024 screen', null, [{ x: 0, y: 0, width: 1280, height: 1024 }], { width: 1280, height: 1000, maximized: false }],
     ['unknown screens', { bounds: { x: 50, y: 40, width: 1200, height: 800 }, maximized: false }, null, { width: 1200, height: 800, maximized: false }],
     ['a damaged record', { bounds: { x: 'a', y: 0, width: 1e99, height: 800 } }, [screen], { width: 1600, height: 1000, maximized: false }],
   ])('%s', (_, saved, areas, expected) => {

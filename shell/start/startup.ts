@@ -117,7 +117,7 @@ export async function startDesktop<W extends HostWindow>(host: StartHost<W>): Pr
   }
 
   async function createWindow(): Promise<void> {
-    const placement = windowPlacement(loadWindowState(profileDir), host.workAreas());
+    const placement = windowPlacement(loadWindowState(profileDir), await host.workAreas());
     const spec: WindowSpec = {
       ...placement,
       minWidth: minWindowSize.width,

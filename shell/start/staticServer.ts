@@ -73,7 +73,7 @@ function answer(res: ServerResponse, status: number, text: string, headers: Reco
   res.end(text);
 }
 
-async function serve(root: string, hostNames: Set<string>, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function serve(root: string, hostNames: Set<string>, headers: Record<string, string>, req: IncomingMessage, res: ServerResponse): Promise<void> {
   // another site's name resolved to this computer gets nothing
   if (!hostNames.has((req.headers.host ?? '').toLowerCase())) return answer(res, 421, 'Misdirected request');
   if (req.method !== 'GET' && req.method !== 'HEAD') return answer(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
@@ -88,6 +88,7 @@ async function serve(root: string, hostNames: Set<string>, req: IncomingMessage,
     'Content-Length': String(size),
     'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    ...headers,
   });
   if (req.method === 'HEAD') return void res.end();
   createReadStream(file)
@@ -95,12 +96,12 @@ async function serve(root: string, hostNames: Set<string>, req: IncomingMessage,
     .pipe(res);
 }
 
-/** Serves root on 127.0.0.1 at port (0 for any free one). */
-export async function serveFolder(root: string, port: number): Promise<StaticServer> {
+/** Serves root on 127.0.0.1 at port (0 for any free one), adding headers to every file it sends. */
+export async function serveFolder(root: string, port: number, headers: Record<string, string> = {}): Promise<StaticServer> {
   if (!isAbsolute(root)) throw new Error(`The page folder must be an absolute path: ${root}`);
   const hostNames = new Set<string>();
   const server = createServer((req, res) => {
-    serve(root, hostNames, req, res).catch(() => {
+    serve(root, hostNames, headers, req, res).catch(() => {
       if (!res.headersSent) answer(res, 500, 'Internal error');
       else res.destroy();
     });

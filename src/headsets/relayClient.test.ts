@@ -239,7 +239,7 @@ describe('push', () => {
     const a = await pairedHeadset(h, 'quest-a');
     const b = await pairedHeadset(h, 'quest-b');
     h.projects.getState().commit('Underlay', (draft) => {
-      draft.levels[0].underlay = { name: 'survey.png', image: 'data:image/png;base64,AAAA', x: 0, y: 0, scale: 0.01, rot: 0, opacity: 0.5, locked: false } as never;
+      draft.levels[0].underlay = { name: 'survey.png', image: 'data:image/png;base64,AAAA', widthPx: 800, heightPx: 600, x: 0, y: 0, rot: 0, metersPerPx: 0.01, opacity: 0.5, locked: false, show: true };
     });
     h.client.store.getState().push(['quest-b']);
     const frame = await b.next('project');
@@ -247,6 +247,33 @@ describe('push', () => {
     await until(() => h.client.store.getState().lastPush !== null, 'the answer');
     expect(h.projects.getState().status).toBe('Sent to 1 headset');
     expect(a.received.some((f) => f.type === 'project')).toBe(false);
+  });
+});
+
+describe('a project that is not valid', () => {
+  it('goes to no headset, by push, live push or switching live on, and the status line says why', async () => {
+    const r = await startTestRelay();
+    const h = harness(r.port);
+    await online(h);
+    const a = await pairedHeadset(h, 'quest-a');
+    // a number that JSON cannot hold reaches the headset as null
+    h.projects.getState().commit('Far away', (draft) => {
+      draft.schemaVersion = Infinity as never;
+    });
+    h.client.store.getState().push();
+    expect(h.projects.getState().status).toMatch(/^Not sent to the headsets: the project is not valid \(.+\)$/);
+    h.client.store.getState().setLive(true);
+    expect(h.sent.at(-1)).toEqual({ type: 'live', on: true, sync: false });
+    rename(h, 'Still far away');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(h.sent.filter((m) => m.type === 'push' || m.project !== undefined)).toEqual([]);
+    // once it is a project again, the next push is the first house the headset gets
+    h.projects.getState().commit('Back', (draft) => {
+      draft.schemaVersion = 1;
+    });
+    h.client.store.getState().push();
+    expect((await a.next('project')).project).toMatchObject({ name: 'Still far away' });
+    expect(a.received.filter((f) => f.type === 'project')).toHaveLength(1);
   });
 });
 

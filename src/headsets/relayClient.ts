@@ -85,6 +85,22 @@ export function createRelayClient(deps: RelayClientDeps): RelayClient {
     if (relayConnection?.readyState === socketOpen) relayConnection.send(JSON.stringify(message));
   };
 
+  /**
+   * Sends a frame that carries the open project, but only when what the
+   * headsets would read (the frame's JSON) is a valid project; otherwise the
+   * status line says why and nothing goes out. False when refused.
+   */
+  const sendProject = (message: RelayMessage & { project: Project }): boolean => {
+    const text = JSON.stringify(message);
+    const problem = deps.diagnose((JSON.parse(text) as { project: unknown }).project).find((d) => d.severity === 'error');
+    if (problem) {
+      setStatus(relayTexts.notAProject(problem.message));
+      return false;
+    }
+    if (relayConnection?.readyState === socketOpen) relayConnection.send(text);
+    return true;
+  };
+
   const store = createStore<RelayStoreState>()((set, get) => ({
     state: 'connecting',
     relayName: null,
@@ -117,7 +133,7 @@ export function createRelayClient(deps: RelayClientDeps): RelayClient {
       set({ liveHold: null });
       sendLive(get().live);
     },
-    push: (to) => send({ type: 'push', project: headsetCopy(), live: false, ...(to && { to }) }),
+    push: (to) => void sendProject({ type: 'push', project: headsetCopy(), live: false, ...(to && { to }) }),
     approve: (deviceId) => send({ type: 'approve', deviceId }),
     deny: (deviceId) => send({ type: 'deny', deviceId }),
     forget: (deviceId) => send({ type: 'forget', deviceId }),
@@ -125,11 +141,12 @@ export function createRelayClient(deps: RelayClientDeps): RelayClient {
   }));
 
   function sendLive(on: boolean): void {
-    send({ type: 'live', on, sync: on, ...(on && { project: headsetCopy() }) });
+    // a project that is not valid stays here; the switch still goes over
+    if (!on || !sendProject({ type: 'live', on, sync: true, project: headsetCopy() })) send({ type: 'live', on, sync: false });
   }
 
   function pushLive(live: boolean, to?: string[]): void {
-    send({ type: 'push', project: headsetCopy(), live, ...(to && { to }) });
+    void sendProject({ type: 'push', project: headsetCopy(), live, ...(to && { to }) });
   }
 
   function cancelLivePush(): void {

@@ -32,6 +32,21 @@ export interface RelaySocket {
   addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void;
 }
 
+/** An item chosen in the page's copy of the application menu. */
+export type PageMenuChoice =
+  | { kind: 'command'; command: string }
+  | { kind: 'page'; page: string }
+  | { kind: 'crashReports'; checked: boolean }
+  | { kind: 'role'; role: 'quit' };
+
+/** The application menu of a host whose window has no menu bar: the page shows it and handles its accelerators. */
+export interface PageMenuHost {
+  /** The menu's template (outside data: read it with care). */
+  bar(): Promise<unknown>;
+  /** Runs the item as a click of the native menu would. */
+  choose(choice: PageMenuChoice): Promise<unknown>;
+}
+
 export interface Bridge {
   /** Asks for a project file; null when the desktop dialog is cancelled. */
   open(): Promise<OpenedFile | null>;
@@ -48,6 +63,8 @@ export interface Bridge {
   jobs: FileStore;
   /** Calls handler with every menu command the host posts; answers the function that unsubscribes. */
   onMenu(handler: (command: string) => void): () => void;
+  /** Present where the host has no menu bar of its own. */
+  pageMenu?: PageMenuHost;
   /** A ready socket to the relay, when the host offers one. */
   relaySocket?(): RelaySocket;
 }

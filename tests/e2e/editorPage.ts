@@ -112,6 +112,8 @@ export function usePageHost(options: PageHostOptions = {}): PageHost {
   beforeAll(async () => {
     folder = mkdtempSync(join(tmpdir(), `tov-${options.fixture ?? 'page'}-`));
     const { build } = await import('vite');
+    // the tests' cloud services listen on free ports of this computer
+    process.env.TOV_CLOUD_HOSTS ??= 'http://127.0.0.1:*';
     await build(buildConfig(folder, options.fixture));
     const index = options.fixture ? `${options.fixture}.html` : 'index.html';
     server = await serveFolder(folder, index);

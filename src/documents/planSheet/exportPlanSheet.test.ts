@@ -7,11 +7,12 @@ import { planProject } from './testFixtures';
 const now = new Date('2026-03-02T12:00:00Z');
 const open = twoBedSample() as Project;
 
-function fakeHost(answer: () => Promise<string | null>) {
+function fakeHost(answer: () => Promise<string | null>, hasDesktopBridge = true) {
   const calls: unknown[][] = [];
   const statuses: string[] = [];
   const host: PlanSheetExportHost = {
     bridge: { exportPdf: (...args) => (calls.push(args), answer()) },
+    hasDesktopBridge,
     openProject: () => open,
     setStatus: (status) => statuses.push(status),
     now: () => now,
@@ -32,19 +33,20 @@ describe('exportPlanSheet', () => {
 
   it("exports a headset's copy without asking and reports an export with no path", async () => {
     const copy = planProject(() => undefined, undefined, 'Headset copy');
-    const { exportSheet, calls, statuses } = fakeHost(async () => null);
+    const { exportSheet, calls, statuses } = fakeHost(async () => null, false);
     await expect(exportSheet('blueprint', true, copy)).resolves.toBeNull();
     expect(calls[0].slice(1)).toEqual(['Headset copy — blueprint 2026-03-02.pdf', true, 17, 11]);
     expect(calls[0][0]).toContain(`fill="${sheetThemes.blueprint.bg}"`);
     expect(statuses).toEqual(['Blueprint exported']);
   });
 
-  it('passes a failed print on and leaves the status line alone', async () => {
-    const { exportSheet, statuses } = fakeHost(async () => {
-      throw new Error('disk full');
-    });
-    await expect(exportSheet('print')).rejects.toThrow('disk full');
-    expect(statuses).toEqual([]);
+  it.each([
+    ['a write the host refused', () => Promise.reject(new Error("Error invoking remote method 'tov:exportPdf': RequestError: Couldn't write 2-bed.pdf: name too long")), "Couldn't write 2-bed.pdf: name too long"],
+    ['a cancelled save dialog', () => Promise.resolve(null), 'Export cancelled'],
+  ])('says what happened after %s, and answers null', async (_, answer, status) => {
+    const { exportSheet, statuses } = fakeHost(answer);
+    await expect(exportSheet('print')).resolves.toBeNull();
+    expect(statuses).toEqual([status]);
   });
 });
 

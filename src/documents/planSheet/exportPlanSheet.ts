@@ -1,7 +1,7 @@
 // Printing the sheet to a PDF of 17 × 11 in through the host, with the status line.
 
 import { useProjectStore, type Project } from '../../document';
-import { bridge, type Bridge } from '../../host';
+import { bridge, hasDesktopBridge, hostErrorMessage, type Bridge } from '../../host';
 import { planSheetFileName } from './planSheetFileName';
 import { planSheetHtml } from './planSheetHtml';
 import { planSheetSvg } from './planSheetSvg';
@@ -12,6 +12,8 @@ import { sheetTexts } from './sheetTexts';
 /** What the export needs of the page: the host bridge, the open project and the status line, and the clock. */
 export interface PlanSheetExportHost {
   bridge: Pick<Bridge, 'exportPdf'>;
+  /** False in a plain browser, where a null answer of exportPdf means a download was started. */
+  hasDesktopBridge: boolean;
   openProject(): Project;
   setStatus(status: string): void;
   now(): Date;
@@ -21,11 +23,26 @@ export type PlanSheetExport = (theme: SheetThemeName, auto?: boolean, project?: 
 
 export function createPlanSheetExport(host: PlanSheetExportHost): PlanSheetExport {
   return async (theme, auto = false, project = host.openProject()) => {
-    const date = host.now();
-    const page = planSheetHtml(planSheetSvg(project, { theme, date }));
-    // A rejection passes to the caller and leaves the status line as it was.
-    const path = await host.bridge.exportPdf(page, planSheetFileName(project.name, theme, date), auto, sheetWidthIn, sheetHeightIn);
-    host.setStatus(path ? sheetTexts.savedStatus(path) : sheetTexts.exportedStatus);
+    let page: string;
+    let name: string;
+    try {
+      const date = host.now();
+      page = planSheetHtml(planSheetSvg(project, { theme, date }));
+      name = planSheetFileName(project.name, theme, date);
+    } catch (error) {
+      host.setStatus(sheetTexts.failedStatus(hostErrorMessage(error)));
+      return null;
+    }
+    let path: string | null;
+    try {
+      path = await host.bridge.exportPdf(page, name, auto, sheetWidthIn, sheetHeightIn);
+    } catch (error) {
+      // the host says what went wrong ("Couldn't write …: name too long")
+      host.setStatus(hostErrorMessage(error));
+      return null;
+    }
+    if (path) host.setStatus(sheetTexts.savedStatus(path));
+    else host.setStatus(host.hasDesktopBridge ? sheetTexts.cancelledStatus : sheetTexts.exportedStatus);
     return path;
   };
 }
@@ -33,6 +50,7 @@ export function createPlanSheetExport(host: PlanSheetExportHost): PlanSheetExpor
 /** Exports the open project (or the given one, e.g. a headset's copy); `auto` saves without asking. The saved path, or null. */
 export const exportPlanSheet: PlanSheetExport = createPlanSheetExport({
   bridge,
+  hasDesktopBridge,
   openProject: () => useProjectStore.getState().project,
   setStatus: (status) => useProjectStore.getState().set({ status }),
   now: () => new Date(),

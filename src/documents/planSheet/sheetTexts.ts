@@ -36,4 +36,6 @@ export const sheetTexts = {
   fileJoin: ' — ',
   savedStatus: (path: string) => `Blueprint saved: ${path}`,
   exportedStatus: 'Blueprint exported',
+  cancelledStatus: 'Export cancelled',
+  failedStatus: (message: string) => `Couldn't make the blueprint: ${message}`,
 } as const;

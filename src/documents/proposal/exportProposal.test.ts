@@ -12,6 +12,7 @@ interface Fake {
   confirm?: boolean;
   share?: () => Promise<ProposalShareLookup>;
   hero?: () => Promise<string | null>;
+  now?: () => Date;
 }
 
 function fakeHost(fake: Fake = {}) {
@@ -23,7 +24,7 @@ function fakeHost(fake: Fake = {}) {
     hasDesktopBridge: fake.desktop ?? true,
     openProject: () => open,
     setStatus: (status) => statuses.push(status),
-    now: () => proposalDate,
+    now: fake.now ?? (() => proposalDate),
     confirmSamplePrices: (project, what) => (log.push(`confirm ${what} ${project.id}`), fake.confirm ?? true),
     shareLinkForProposal: (project) => (log.push(`share ${project.id}`), (fake.share ?? (async () => null))()),
     renderHero: (project) => (log.push(`hero ${project.id}`), (fake.hero ?? (async () => null))()),
@@ -63,13 +64,13 @@ describe('exportProposal', () => {
   });
 
   it.each([
-    ['a browser download stamps the job without a count', false, ['milestone']],
-    ['a cancelled desktop dialog neither counts nor stamps', true, []],
-  ])('%s', async (_, desktop, expected) => {
+    ['a browser download stamps the job without a count', false, ['milestone'], 'Proposal exported'],
+    ['a cancelled desktop dialog neither counts nor stamps', true, [], 'Export cancelled'],
+  ])('%s', async (_, desktop, expected, status) => {
     const { run, log, statuses } = fakeHost({ desktop, path: async () => null });
     await expect(run()).resolves.toBeNull();
     expect(log.filter((l) => l.startsWith('count') || l.startsWith('milestone')).map((l) => l.split(' ')[0])).toEqual(expected);
-    expect(statuses.at(-1)).toBe('Proposal exported');
+    expect(statuses).toEqual(['Making the proposal…', status]);
   });
 
   it('leaves a stale share link off and says so', async () => {
@@ -98,10 +99,23 @@ describe('exportProposal', () => {
     expect(prints[0][0]).toContain('<svg');
   });
 
-  it('passes a failed print on without a count or a milestone, keeping the status', async () => {
-    const { run, log, statuses } = fakeHost({ path: async () => Promise.reject(new Error('printer gone')) });
-    await expect(run()).rejects.toThrow('printer gone');
+  it('says why a print failed, without a count or a milestone, and "Making the proposal…" does not stay', async () => {
+    const refused = new Error("Error invoking remote method 'tov:exportPdf': RequestError: Couldn't write Sample homeowner…: name too long");
+    const { run, log, statuses } = fakeHost({ path: async () => Promise.reject(refused) });
+    await expect(run()).resolves.toBeNull();
     expect(log.some((l) => l.startsWith('count') || l.startsWith('milestone'))).toBe(false);
-    expect(statuses).toEqual(['Making the proposal…']);
+    expect(statuses).toEqual(['Making the proposal…', "Couldn't write Sample homeowner…: name too long"]);
+  });
+
+  it('says so when the proposal cannot be made at all', async () => {
+    const { run, prints, statuses } = fakeHost({
+      now: () => {
+        throw new RangeError('Invalid time value');
+      },
+    });
+    await expect(run()).resolves.toBeNull();
+    expect(prints).toEqual([]);
+    expect(statuses[0]).toBe('Making the proposal…');
+    expect(statuses[1]).toBe("Couldn't make the proposal: Invalid time value");
   });
 });

@@ -2,7 +2,7 @@
 // through the host, with the status line, the usage count and the job milestone.
 
 import type { Project } from '../../document';
-import type { Bridge } from '../../host';
+import { hostErrorMessage, type Bridge } from '../../host';
 import type { HeroImage } from '../hero';
 import { proposalFileName } from './proposalFileName';
 import { proposalHtml } from './proposalHtml';
@@ -36,22 +36,37 @@ export function createProposalExport(host: ProposalExportHost): ProposalExport {
   return async (auto = false, project = host.openProject()) => {
     if (!auto && !host.confirmSamplePrices(project, 'proposal')) return null;
     host.setStatus(proposalTexts.making);
-    const [hero, share] = await Promise.all([
-      host.renderHero(project).catch((): HeroImage => null),
-      host.shareLinkForProposal(project).catch((): ProposalShareLookup => null),
-    ]);
-    const date = host.now();
-    const document = proposalHtml(project, hero, date, share === 'stale' ? null : share);
-    // A rejection passes to the caller: no count, no milestone, and the status line stays.
-    const path = await host.bridge.exportPdf(
-      document,
-      proposalFileName(project, date),
-      auto,
-      proposalPageWidthIn,
-      proposalPageHeightIn,
-    );
+    // Every way out replaces "Making the proposal…" with what happened.
+    let document: string;
+    let name: string;
+    let share: ProposalShareLookup;
+    try {
+      let hero: HeroImage;
+      [hero, share] = await Promise.all([
+        host.renderHero(project).catch((): HeroImage => null),
+        host.shareLinkForProposal(project).catch((): ProposalShareLookup => null),
+      ]);
+      const date = host.now();
+      document = proposalHtml(project, hero, date, share === 'stale' ? null : share);
+      name = proposalFileName(project, date);
+    } catch (error) {
+      host.setStatus(proposalTexts.failed(hostErrorMessage(error)));
+      return null;
+    }
+    let path: string | null;
+    try {
+      path = await host.bridge.exportPdf(document, name, auto, proposalPageWidthIn, proposalPageHeightIn);
+    } catch (error) {
+      // no count and no milestone; the host says what went wrong ("Couldn't write …: name too long")
+      host.setStatus(hostErrorMessage(error));
+      return null;
+    }
+    if (!path && host.hasDesktopBridge) {
+      host.setStatus(proposalTexts.cancelled);
+      return null;
+    }
     if (path) host.countUsage('proposals');
-    if (!auto && (path || !host.hasDesktopBridge)) {
+    if (!auto) {
       // The file is out already: a milestone that cannot be stored does not undo the export.
       await host.markJobMilestone(project.id, 'proposalAt').catch(() => undefined);
     }

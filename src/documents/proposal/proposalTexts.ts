@@ -66,6 +66,8 @@ export const proposalTexts = {
   making: 'Making the proposal…',
   saved: (path: string) => `Proposal saved: ${path}`,
   exported: 'Proposal exported',
+  cancelled: 'Export cancelled',
+  failed: (message: string) => `Couldn't make the proposal: ${message}`,
   staleShare: ' (share link left off: update it in Client ▸ Share with the client to include it)',
 } as const;
 

@@ -12,6 +12,7 @@ import { ClientTab } from '../clientTab';
 import { HomeScreen, JobProcessBar, PlanStartCard } from '../home';
 import { Inspector } from '../inspector';
 import { editPanels } from '../panels';
+import { PageMenu } from '../pageMenu';
 import { PlanEditor } from '../planEditor';
 import { PriceTab } from '../priceTab';
 import { SalesDemoCard } from '../salesDemo';
@@ -64,6 +65,7 @@ export function App() {
       <HomeScreen />
       <SalesDemoCard />
       <DialogHost dialog={commands.dialog} onClose={() => commands.setDialog(null)} />
+      <PageMenu />
     </div>
   );
 }

@@ -91,16 +91,19 @@ describe('save', () => {
     expect(JSON.parse(saves[0].text).name).toBe('Backyard ADU');
   });
 
-  it('a failing write rejects and leaves the store as it was', async () => {
+  it.each([
+    ['a refused write', "Error invoking remote method 'tov:save': RequestError: Couldn't write Cottage.tov.json: name too long", "Couldn't write Cottage.tov.json: name too long"],
+    ['no dialog program', 'Error: No file dialog program (zenity or kdialog) is installed, so no file can be chosen', 'No file dialog program (zenity or kdialog) is installed, so no file can be chosen'],
+  ])('after %s, says what happened and leaves the project as it was', async (_, message, status) => {
     const failing = createFileCommands({
       store,
-      bridge: { save: async () => Promise.reject(new Error('EACCES')), open: async () => null },
+      bridge: { save: async () => Promise.reject(new Error(message)), open: async () => null },
       hasDesktopBridge: true,
       confirm: () => true,
     });
     const before = store.getState();
-    await expect(failing.save(false)).rejects.toThrow('EACCES');
-    expect(store.getState()).toMatchObject({ project: before.project, dirty: true, status: before.status });
+    await expect(failing.save(false)).resolves.toBeUndefined();
+    expect(store.getState()).toMatchObject({ project: before.project, filePath: before.filePath, dirty: true, status });
   });
 });
 

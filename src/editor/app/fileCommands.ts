@@ -13,7 +13,7 @@ import {
   type ProjectStoreApi,
 } from '../../document';
 import { ensureAduAndPricing, ensureRoof, openTemplate, stampNewProject } from '../../engine';
-import type { Bridge } from '../../host';
+import { hostErrorMessage, type Bridge } from '../../host';
 import { fileTexts } from '../appFacts';
 import { projectFileName } from './projectFileName';
 
@@ -76,8 +76,14 @@ export function createFileCommands(host: FileCommandHost): FileCommands {
     async save(saveAs) {
       const { project, filePath } = store.getState();
       const text = projectFileText(project);
-      // A failing write rejects here and leaves the store as it was.
-      const path = await bridge.save(saveAs ? null : filePath, text, projectFileName(project));
+      let path: string | null;
+      try {
+        path = await bridge.save(saveAs ? null : filePath, text, projectFileName(project));
+      } catch (error) {
+        // Nothing was written: the store stays as it was and the status line says why.
+        setStatus(hostErrorMessage(error));
+        return;
+      }
       if (path !== null) afterWrite(project, { filePath: path, status: fileTexts.saved(path) });
       else if (!host.hasDesktopBridge) afterWrite(project, { status: fileTexts.downloaded });
       // Null from the desktop: the dialog was cancelled and nothing changes.
