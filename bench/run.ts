@@ -11,6 +11,7 @@ const benches: Bench[] = [
   { name: 'relay', load: () => import('./relay.bench') },
   { name: 'diagnostics', load: () => import('./diagnostics.bench') },
   { name: 'analysis', load: () => import('./analysis.bench') },
+  { name: 'drag step', load: () => import('./dragStep.bench') },
 ];
 
 const filter = process.argv[2];
