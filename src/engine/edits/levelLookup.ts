@@ -5,7 +5,7 @@
 // draft use the linear searches.
 
 import type { Level, Node } from '../../document';
-import { firstNodeById, type WallHit } from './nearestWall';
+import { firstNodeById, nearestWallOf, type WallHit } from './nearestWall';
 import type { PlanXY } from './types';
 import { buildWallGrid, nearestWallInGrid, type WallGrid } from './wallGrid';
 
@@ -18,7 +18,9 @@ export interface LevelLookup {
   wallCount: number;
   /** The first node with each id. */
   nodeById: Map<string, Node>;
+  /** Built on the second wall query: a level that is queried once (each step of a drag) is scanned instead. */
   grid: WallGrid | null;
+  wallQueries: number;
 }
 
 const lookups = new WeakMap<object, LevelLookup>();
@@ -32,7 +34,7 @@ export function levelLookup(level: LevelPlan): LevelLookup {
   ) {
     lookup = {
       nodes: level.nodes, walls: level.walls, nodeCount: level.nodes.length, wallCount: level.walls.length,
-      nodeById: firstNodeById(level.nodes), grid: null,
+      nodeById: firstNodeById(level.nodes), grid: null, wallQueries: 0,
     };
     lookups.set(level, lookup);
   }
@@ -42,6 +44,7 @@ export function levelLookup(level: LevelPlan): LevelLookup {
 /** `nearestWall` over a level object, through its wall grid. */
 export function nearestLevelWall(level: LevelPlan, point: PlanXY, tolerance: number, excluded?: ReadonlySet<string> | null): WallHit | null {
   const lookup = levelLookup(level);
+  if (!lookup.grid && lookup.wallQueries++ === 0) return nearestWallOf(level.walls, lookup.nodeById, point, tolerance, excluded);
   lookup.grid ??= buildWallGrid(level.walls, lookup.nodeById);
   return nearestWallInGrid(lookup.grid, point, tolerance, excluded);
 }

@@ -36,9 +36,19 @@ export function nearestWall(
   tolerance: number,
   excluded?: ReadonlySet<string> | null,
 ): WallHit | null {
-  const nodes = firstNodeById(level.nodes);
+  return nearestWallOf(level.walls, firstNodeById(level.nodes), point, tolerance, excluded);
+}
+
+/** `nearestWall` with the level's nodes by id (the first node of each id). */
+export function nearestWallOf(
+  walls: readonly Wall[],
+  nodes: ReadonlyMap<string, Node>,
+  point: PlanXY,
+  tolerance: number,
+  excluded?: ReadonlySet<string> | null,
+): WallHit | null {
   let best: WallHit | null = null;
-  for (const wall of level.walls) {
+  for (const wall of walls) {
     if (excluded?.has(wall.id)) continue;
     const a = nodes.get(wall.a);
     const b = nodes.get(wall.b);
