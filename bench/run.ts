@@ -12,6 +12,7 @@ const benches: Bench[] = [
   { name: 'diagnostics', load: () => import('./diagnostics.bench') },
   { name: 'analysis', load: () => import('./analysis.bench') },
   { name: 'drag step', load: () => import('./dragStep.bench') },
+  { name: 'start weight', load: () => import('./startWeight.bench') },
 ];
 
 const filter = process.argv[2];
