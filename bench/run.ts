@@ -13,6 +13,7 @@ const benches: Bench[] = [
   { name: 'analysis', load: () => import('./analysis.bench') },
   { name: 'drag step', load: () => import('./dragStep.bench') },
   { name: 'start weight', load: () => import('./startWeight.bench') },
+  { name: 'browser', load: () => import('./browser.bench') },
 ];
 
 const filter = process.argv[2];
