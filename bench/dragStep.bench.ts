@@ -8,7 +8,7 @@
 import { createProjectStore, diagnoseProject, quantize, type Project } from '../src/document';
 import { analyzeProject, levelWallOutlines, moveNode } from '../src/engine';
 import { pickTolerance, snapPoint, snapStep, type PlanView } from '../src/editor/plan';
-import type { BenchHarness, Timing } from './harness';
+import { formatMs, type BenchHarness, type Timing } from './harness';
 import { middleCorner, tiledCopies, tiledTwoBedProject } from './fixtures/tiledPlan';
 
 const view: PlanView = { scale: 60, ox: 0, oy: 0 };
@@ -23,7 +23,18 @@ interface StepFigures {
   step: Timing;
 }
 
-function timeStep(h: BenchHarness, name: string, project: Project): StepFigures {
+/** Median of the values. */
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * Times the step and structuredClone in turns, one of each per round, so that
+ * a busy machine slows both alike and their ratio holds.
+ */
+function timeStep(h: BenchHarness, name: string, project: Project, rounds: number): StepFigures {
   const level = project.levels[0];
   const cornerId = middleCorner(project);
   const corner = level.nodes.find((n) => n.id === cornerId)!;
@@ -31,10 +42,8 @@ function timeStep(h: BenchHarness, name: string, project: Project): StepFigures 
   const imperial = project.units.system === 'imperial';
   const tol = pickTolerance(view, false);
   const grid = snapStep(view, imperial);
-  const clone = h.time(`structuredClone(project), ${name}`, () => structuredClone(project), { runs: 30, maxMs: 4000 });
   let n = 0;
-  store.getState().beginTransient();
-  const step = h.time(`corner drag step, ${name}`, () => {
+  const step = () => {
     n++;
     // A pointer walking to and fro by up to 0.3 m, off the grid, so each step moves the corner.
     const pointer = { x: corner.x + 0.3 * Math.sin(n / 3) + 0.013, y: corner.y + 0.2 * Math.cos(n / 5) + 0.007 };
@@ -42,14 +51,35 @@ function timeStep(h: BenchHarness, name: string, project: Project): StepFigures 
     const snap = snapPoint(pointer, {
       level: state.project.levels[0], tol, grid, anchor: null, freeAngle: false, off: false, excludeNode: cornerId,
     });
-    state.transient((draft) => moveNode(draft.levels[0], cornerId, { x: quantize(snap.p.x), y: quantize(snap.p.y) }));
+    // As the editor does: the corner is found in the drag's base, and only it is written in the draft.
+    const base = state.transientBase!.levels[0];
+    state.transient((draft) => moveNode(draft.levels[0], cornerId, { x: quantize(snap.p.x), y: quantize(snap.p.y) }, base));
     const next = store.getState().project;
     diagnoseProject(next);
     analyzeProject(next);
     return levelWallOutlines(next.levels[0]);
-  }, { runs: 60, maxMs: 6000 });
+  };
+  store.getState().beginTransient();
+  const clones: number[] = [];
+  const steps: number[] = [];
+  for (let i = 0; i < rounds + 3; i++) {
+    let t0 = performance.now();
+    structuredClone(project);
+    const clone = performance.now() - t0;
+    t0 = performance.now();
+    step();
+    const stepped = performance.now() - t0;
+    // The first rounds warm up.
+    if (i >= 3) {
+      clones.push(clone);
+      steps.push(stepped);
+    }
+  }
   store.getState().cancelTransient();
-  return { walls: level.walls.length, clone, step };
+  const clone: Timing = { name: `structuredClone(project), ${name}`, median: median(clones), runs: rounds };
+  const stepTiming: Timing = { name: `corner drag step, ${name}`, median: median(steps), runs: rounds };
+  h.note(`${clone.name}: median ${formatMs(clone.median)}; ${stepTiming.name}: median ${formatMs(stepTiming.median)}, over ${rounds} rounds`);
+  return { walls: level.walls.length, clone, step: stepTiming };
 }
 
 export async function run(h: BenchHarness): Promise<void> {
@@ -63,7 +93,7 @@ export async function run(h: BenchHarness): Promise<void> {
   for (const [name, project] of plans) {
     const level = project.levels[0];
     h.note(`${name}: ${level.walls.length} walls, ${level.openings.length} openings, ${level.rooms.length} rooms, ${level.furniture.length} pieces`);
-    figures.push(timeStep(h, name, project));
+    figures.push(timeStep(h, name, project, level.walls.length > 1000 ? 25 : 60));
   }
   const [small, mid, large] = figures;
   h.ratio('template step / structuredClone (goal: keep, about 2.5)', small.step, small.clone);
