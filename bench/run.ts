@@ -12,6 +12,9 @@ const benches: Bench[] = [
   { name: 'diagnostics', load: () => import('./diagnostics.bench') },
   { name: 'analysis', load: () => import('./analysis.bench') },
   { name: 'service', load: () => import('./service.bench') },
+  { name: 'drag step', load: () => import('./dragStep.bench') },
+  { name: 'start weight', load: () => import('./startWeight.bench') },
+  { name: 'browser', load: () => import('./browser.bench') },
 ];
 
 const filter = process.argv[2];

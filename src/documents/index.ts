@@ -1,4 +1,6 @@
 export * from './planSheet';
 export * from './sitePlan';
-export * from './hero';
+// The hero picture renders with three: it is reached through the proposal export, loaded on first use.
+export type { HeroImage } from './hero';
 export * from './proposal';
+export { exportPlanSheet, exportProposal } from './onDemand';

@@ -1,9 +1,12 @@
 // Room names and areas on the floors of the orbit view.
 
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import type { Project } from '../document';
 import { disposeObject } from './disposeObject';
-import { buildRoomLabelMesh, makeRoomLabelTexture, roomLabelSpecs } from './roomLabelObjects';
+import {
+  buildRoomLabelMesh, disposeRoomLabelPage, makeRoomLabelTexture, roomLabelAtlasColumns, roomLabelAtlasRows, roomLabelPages,
+  roomLabelSpecs, type RoomLabelPage,
+} from './roomLabelObjects';
 
 export interface RoomLabelProps {
   x: number;
@@ -19,13 +22,26 @@ export function RoomLabel({ x, y, name, area }: RoomLabelProps) {
   return <primitive object={mesh} position={[x, mesh.position.y, y === 0 ? 0 : -y]} dispose={null} />;
 }
 
+/**
+ * Every room's label, drawn on a few shared atlas textures; a page is redrawn
+ * only when a name or an area on it changes.
+ */
 export function RoomLabels({ project }: { project: Project }) {
   const specs = useMemo(() => roomLabelSpecs(project), [project]);
+  const shown = useRef<RoomLabelPage[]>([]);
+  const pages = useMemo(() => roomLabelPages(specs, shown.current), [specs]);
+  useEffect(() => {
+    for (const page of shown.current) if (!pages.includes(page)) disposeRoomLabelPage(page);
+    shown.current = pages;
+  }, [pages]);
+  useEffect(() => () => shown.current.forEach(disposeRoomLabelPage), []);
+  const perPage = roomLabelAtlasColumns * roomLabelAtlasRows;
   return (
     <>
-      {specs.map((spec) => (
-        <RoomLabel key={spec.id} x={spec.x} y={spec.y} name={spec.name} area={spec.area} />
-      ))}
+      {specs.map((spec, i) => {
+        const mesh = pages[Math.floor(i / perPage)].meshes[i % perPage];
+        return <primitive key={spec.id} object={mesh} position={[spec.x, mesh.position.y, spec.y === 0 ? 0 : -spec.y]} dispose={null} />;
+      })}
     </>
   );
 }

@@ -32,10 +32,11 @@ export {
 export type { View3DMode, PaneSwitches, BuildingInputs, HudSwitches } from './viewSwitches';
 export { buildBuildingMesh, buildingMeshName, cutPlanes, applyCut, disposeBuildingMesh } from './buildingObject';
 export {
-  makeRoomLabelTexture, buildRoomLabelMesh, roomLabelSpecs, roomLabelCanvas, roomLabelName, roomLabelArea,
+  makeRoomLabelTexture, roomLabelPages, disposeRoomLabelPage, buildRoomLabelMesh, roomLabelSpecs, roomLabelCanvas, roomLabelName, roomLabelArea,
+  roomLabelAtlasColumns, roomLabelAtlasRows,
   roomLabelAnisotropy, roomLabelDepth, roomLabelLift, roomLabelRenderOrder,
 } from './roomLabelObjects';
-export type { RoomLabelTexture, RoomLabelSpec, LabelCanvas } from './roomLabelObjects';
+export type { RoomLabelTexture, RoomLabelPage, RoomLabelSpec, LabelCanvas } from './roomLabelObjects';
 export {
   buildFurnitureBox, frontStripHeight, furnitureFallbackColor, furnitureRoughness, frontStripColor,
   frontStripWidth, frontStripDepth, frontStripGap,

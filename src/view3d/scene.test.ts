@@ -5,7 +5,7 @@ import type { Furniture, Site } from '../document';
 import { newAdu, twoBedSample } from '../engine';
 import { applyCut, buildBuildingMesh, buildingMeshName, cutPlanes } from './buildingObject';
 import { buildFurnitureBox } from './furnitureObject';
-import { buildRoomLabelMesh, makeRoomLabelTexture, roomLabelSpecs } from './roomLabelObjects';
+import { buildRoomLabelMesh, makeRoomLabelTexture, roomLabelPages, roomLabelSpecs } from './roomLabelObjects';
 import type { LabelCanvas } from './roomLabelObjects';
 import { orbitCameraPosition, sceneFraming, walkStart } from './sceneFraming';
 import { buildSiteModel } from './siteObject';
@@ -161,6 +161,34 @@ describe('room labels', () => {
     expect(new Vector3(0, 0, 1).applyQuaternion(mesh.quaternion).y).toBeCloseTo(1);
     const material = mesh.material as MeshBasicMaterial;
     expect([material.type, material.transparent, material.depthWrite, mesh.renderOrder]).toEqual(['MeshBasicMaterial', true, false, 2]);
+  });
+
+  it('draws the labels of a plan on shared pages, four to a row, each mesh showing its own part', () => {
+    const canvases: ReturnType<typeof recordingCanvas>[] = [];
+    const newCanvas = () => {
+      canvases.push(recordingCanvas());
+      return canvases[canvases.length - 1];
+    };
+    const texts = Array.from({ length: 105 }, (_, i) => ({ name: `Room ${i + 1}`, area: `${i + 1} m²` }));
+    const pages = roomLabelPages(texts, [], newCanvas);
+    // 100 labels on the first page (4 × 25), 5 on the second (4 × 2).
+    expect(pages.map((page) => page.meshes.length)).toEqual([100, 5]);
+    expect(canvases.map((c) => [c.width, c.height])).toEqual([[2048, 4000], [2048, 320]]);
+    // The second label of the second page stands in column 1 of row 0: drawn like a single label, moved by its tile.
+    expect(canvases[1].drawn.filter(([text]) => text === 'Room 102')).toEqual([
+      ['Room 102', expect.stringMatching(/^600 56px Inter\b/), '#F2F0EB', 512 + 256, 56, 500],
+    ]);
+    const uv = pages[1].meshes[1].geometry.getAttribute('uv');
+    const us = [0, 1, 2, 3].map((i) => uv.getX(i));
+    const vs = [0, 1, 2, 3].map((i) => uv.getY(i));
+    expect([Math.min(...us), Math.max(...us), Math.min(...vs), Math.max(...vs)]).toEqual([0.25, 0.5, 0.5, 1]);
+    expect(pages[1].meshes.every((mesh) => (mesh.material as MeshBasicMaterial).map === pages[1].texture)).toBe(true);
+
+    // Unchanged pages are kept; a page with a changed text is drawn anew.
+    const again = roomLabelPages(texts.map((t, i) => (i === 103 ? { ...t, area: '9 m²' } : t)), pages, newCanvas);
+    expect(again[0]).toBe(pages[0]);
+    expect(again[1]).not.toBe(pages[1]);
+    expect(canvases).toHaveLength(3);
   });
 
   it('names each derived room of level 0 after its level room, "Room" when it has none, with its net area', () => {

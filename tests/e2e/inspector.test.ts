@@ -124,4 +124,26 @@ describe.skipIf(!chromium)(browserTitle('the inspector in a browser'), () => {
     expect(await scrollTop()).toBe(0);
     expect(pageErrors).toEqual([]);
   });
+
+  it('shows a dragged corner where it was until the drag ends, then where it went', async () => {
+    const o = await dragRoom(page);
+    await page.keyboard.press('v');
+    const corner = { x: o.x + 100, y: o.y + 100 };
+    const xField = () => inspector().getByRole('textbox', { name: /^X \(east\)/ });
+    await page.mouse.move(corner.x, corner.y);
+    await page.mouse.down();
+    await inspector().getByRole('heading', { name: 'Corner', exact: true }).waitFor();
+    const before = await xField().inputValue();
+    const areaBefore = await areaChip();
+
+    await page.mouse.move(corner.x + 60, corner.y, { steps: 6 });
+    // The plan follows every step; the inspector and the status bar wait for the drag to end.
+    expect(await xField().inputValue()).toBe(before);
+    expect(await areaChip()).toBe(areaBefore);
+
+    await page.mouse.up();
+    await expect.poll(() => xField().inputValue()).not.toBe(before);
+    await expect.poll(areaChip).not.toBe(areaBefore);
+    expect(pageErrors).toEqual([]);
+  });
 });

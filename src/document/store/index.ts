@@ -5,3 +5,4 @@ export * from './editorState';
 export * from './selectionSurvives';
 export * from './projectStore';
 export * from './useProjectStore';
+export * from './useSettledProject';

@@ -19,5 +19,5 @@ export { roofSummary } from './roofSummary';
 export { planSheetSvg } from './planSheetSvg';
 export { planSheetHtml } from './planSheetHtml';
 export { planSheetFileName } from './planSheetFileName';
-export { exportPlanSheet, createPlanSheetExport, type PlanSheetExport, type PlanSheetExportHost } from './exportPlanSheet';
+export { createPlanSheetExport, type PlanSheetExport, type PlanSheetExportHost } from './exportPlanSheet';
 export { PlanSheet } from './planSheet';

@@ -1,4 +1,4 @@
-import { exportPlanSheet } from './exportPlanSheet';
+import { exportPlanSheet } from '../onDemand';
 import { planSheetFileName } from './planSheetFileName';
 import { planSheetHtml } from './planSheetHtml';
 import { planSheetSvg } from './planSheetSvg';

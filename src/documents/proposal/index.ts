@@ -16,4 +16,3 @@ export {
   type ProposalExportHost,
   type ProposalShareLookup,
 } from './exportProposal';
-export { exportProposal } from './pageProposalExport';

@@ -5,7 +5,7 @@
 import { useMemo } from 'react';
 import { useProjectStore } from '../../document';
 import { hasDesktopBridge } from '../../host';
-import { View3D } from '../../view3d';
+import { View3D } from './View3DPane';
 import { boundaryTexts, ProjectBoundary } from '../boundary';
 import { CheckTab } from '../checkTab';
 import { ClientTab } from '../clientTab';

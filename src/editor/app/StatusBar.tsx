@@ -2,12 +2,12 @@
 // check chip, the price chip and the counts of level 0.
 
 import { useMemo } from 'react';
-import { diagnoseProject, useProjectStore } from '../../document';
+import { diagnoseProject, useProjectStore, useSettledProject } from '../../document';
 import { analyzeProject, formatMoney, formatSqFt } from '../../engine';
 import { appTexts as t, checkChip, diagnosticsLine, levelCounts } from './appTexts';
 
 export function StatusBar() {
-  const project = useProjectStore((s) => s.project);
+  const project = useSettledProject();
   const status = useProjectStore((s) => s.status);
   const autosaveFailed = useProjectStore((s) => s.autosaveFailed);
   const { set } = useProjectStore.getState();

@@ -1,14 +1,14 @@
 // The open project's job progress, following the project and its job record.
 
 import { useMemo } from 'react';
-import { useProjectStore } from '../../document';
+import { useSettledProject } from '../../document';
 import { analyzeProject } from '../../engine';
 import { jobProgress, useJobsStore, type JobProgress, type JobRecord } from '../../jobs';
 
 const noRecord: JobRecord = Object.freeze({});
 
 export function useStepsDone(): JobProgress {
-  const project = useProjectStore((s) => s.project);
+  const project = useSettledProject();
   const record = useJobsStore((s) => s.jobs.find((job) => job.id === project.id)?.record ?? noRecord);
   return useMemo(() => jobProgress(project, record, analyzeProject(project).summary.fail), [project, record]);
 }

@@ -1,7 +1,7 @@
 // The Edit tab: one panel, chosen from the selection and the tool.
 
 import type { ComponentType } from 'react';
-import { useProjectStore, type Project } from '../../document';
+import { useProjectStore, useSettledProject, type Project } from '../../document';
 import { pickEditPanel, type EditPanelChoice, type EditPanelKind } from './editPanel';
 import { NodeInspector } from './NodeInspector';
 import { OpeningInspector } from './OpeningInspector';
@@ -20,7 +20,7 @@ export interface SlotPanelProps<K extends SlotPanelKind = SlotPanelKind> {
 export type SlotPanels = { [K in SlotPanelKind]?: ComponentType<SlotPanelProps<K>> };
 
 export function EditTab({ panels = {} }: { panels?: SlotPanels }) {
-  const project = useProjectStore((s) => s.project);
+  const project = useSettledProject();
   const selection = useProjectStore((s) => s.selection);
   const tool = useProjectStore((s) => s.tool);
   const choice = pickEditPanel(project, selection, tool);

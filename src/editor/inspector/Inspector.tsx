@@ -1,7 +1,7 @@
 // The right-hand aside: the four side tabs with their badges and the chosen tab's body.
 
 import { useLayoutEffect, useMemo, useRef, type ComponentType } from 'react';
-import { useProjectStore, type Project, type SideTab } from '../../document';
+import { useProjectStore, useSettledProject, type Project, type SideTab } from '../../document';
 import { analyzeProject } from '../../engine';
 import { boundaryTexts, PaneBoundary } from '../boundary';
 import { checkBadge, priceBadge, type TabBadge } from './badges';
@@ -24,13 +24,13 @@ export interface InspectorProps {
 const sideTabs: readonly SideTab[] = ['edit', 'check', 'price', 'client'];
 
 export function Inspector({ tabs = {}, panels }: InspectorProps) {
-  const project = useProjectStore((s) => s.project);
+  const project = useSettledProject();
   const sideTab = useProjectStore((s) => s.sideTab);
   const analysis = useMemo(() => analyzeProject(project), [project]);
   const badges: Partial<Record<SideTab, TabBadge | null>> = { check: checkBadge(analysis), price: priceBadge(analysis) };
   const Body = sideTab === 'edit' ? null : tabs[sideTab];
   // Another tab or another panel opens at its top, not at the scroll offset of the one before.
-  const shown = useProjectStore((s) => (s.sideTab === 'edit' ? editPanelKey(pickEditPanel(s.project, s.selection, s.tool)) : s.sideTab));
+  const shown = useProjectStore((s) => (s.sideTab === 'edit' ? editPanelKey(pickEditPanel(s.transientBase ?? s.project, s.selection, s.tool)) : s.sideTab));
   const body = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (body.current) body.current.scrollTop = 0;

@@ -42,12 +42,36 @@ export function drawDimensionLabel(
   px: number,
   colour: string = planColors.dim,
 ): void {
-  const at = dimensionLabelPlacement(view, a, b, normal, px);
+  drawPlacedDimensionLabel(ctx, dimensionLabelPlacement(view, a, b, normal, px), text, undefined, colour);
+}
+
+/** The width of a dimension text in the dimension font. */
+export function measureDimensionText(ctx: Ctx, text: string): number {
+  ctx.save();
+  ctx.font = dimensionFont;
+  const width = ctx.measureText(text).width;
+  ctx.restore();
+  return width;
+}
+
+/** How far from its centre a label box of a text this wide can reach on the canvas, at any angle. */
+export function labelBoxReachPx(textWidth: number): number {
+  return textWidth / 2 + boxPadPx + boxHeightPx / 2;
+}
+
+/** A dimension text in its box at a placement; `textWidth` is the text's measured width when known. */
+export function drawPlacedDimensionLabel(
+  ctx: Ctx,
+  at: LabelPlacement,
+  text: string,
+  textWidth?: number,
+  colour: string = planColors.dim,
+): void {
   ctx.save();
   ctx.translate(at.x, at.y);
   ctx.rotate(at.angle);
   ctx.font = dimensionFont;
-  const width = ctx.measureText(text).width + 2 * boxPadPx;
+  const width = (textWidth ?? ctx.measureText(text).width) + 2 * boxPadPx;
   ctx.fillStyle = layerColors.labelBox;
   ctx.fillRect(-width / 2, -boxHeightPx / 2, width, boxHeightPx);
   drawText(ctx, text, 0, 0, { font: dimensionFont, colour });

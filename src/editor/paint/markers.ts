@@ -1,6 +1,6 @@
 import type { Level, Marker, MarkerKind, Project, Selection, Vec2 } from '../../document';
 import { formatLength } from '../../document';
-import { closestBoundaryPoint, outlinePoints } from '../../engine';
+import { closestBoundaryPoint, levelWallGraph, outlinePoints } from '../../engine';
 import { planToScreen, type PlanView } from '../plan';
 import { isSelected } from './itemState';
 import { font, layerColors, markerColors, markerLetters, monoFont, planColors } from './planColors';
@@ -18,7 +18,7 @@ const outlineCache = new WeakMap<Level, { points: Vec2[] | null }>();
 function exteriorPoints(level: Level): Vec2[] | null {
   let entry = outlineCache.get(level);
   if (!entry) {
-    entry = { points: outlinePoints(level) };
+    entry = { points: outlinePoints(level, levelWallGraph(level)) };
     outlineCache.set(level, entry);
   }
   return entry.points;

@@ -110,6 +110,20 @@ describe('labels', () => {
     const texts = paint(room, { showDims, view: { scale, ox: 100, oy: 400 } }).textStrings();
     expect([...new Set(texts.filter((t) => /^\d\.\d{3} m$/.test(t)))].sort()).toEqual([...lengths].sort());
   });
+
+  it.each([
+    ['whole room in view', { scale: 60, ox: 100, oy: 400 }, ['4.200 m', '3.800 m', '3.200 m', '2.800 m'], 8],
+    // x = 0 lies 150 px left of the canvas: the two faces of w4 are out of view, those of w2 (x = 4 m) are not.
+    ['left wall out of view', { scale: 60, ox: -150, oy: 400 }, ['4.200 m', '3.800 m', '3.200 m', '2.800 m'], 6],
+    ['room far off the canvas', { scale: 60, ox: 2000, oy: 400 }, [], 0],
+  ])('wall dimensions are drawn only within the canvas: %s', (_name, view, lengths, count) => {
+    const labels = paint(room, { showDims: true, view }).texts().filter((t) => /^\d\.\d{3} m$/.test(t.text));
+    expect([...new Set(labels.map((t) => t.text))].sort()).toEqual([...lengths].sort());
+    expect(labels).toHaveLength(count);
+    // What is drawn stands where it stood before culling: the same text at the same place.
+    const whole = paint(room, { showDims: true, view, size: { w: 100000, h: 100000 } }).texts().filter((t) => /^\d\.\d{3} m$/.test(t.text));
+    for (const label of labels) expect(whole).toContainEqual(label);
+  });
 });
 
 describe('walls and openings', () => {

@@ -93,7 +93,7 @@ function paintLayers(ctx: Ctx, input: PlanPaintInput): void {
   drawWalls(ctx, view, outlines, existingWallIds(level.walls), selection, hover);
   drawFlaggedWalls(ctx, view, outlines, input.flagged);
   drawOpenings(ctx, view, level.openings, outlines, selection, hover, input.ghostOpening);
-  if (input.showDims) drawWallDimensions(ctx, view, outlines, project.units);
+  if (input.showDims) drawWallDimensions(ctx, view, outlines, project.units, input.size);
   drawRoomLabels(ctx, view, rooms, level, project.units);
   drawLotEdgesAndMarkers(ctx, view, project, selection, hover);
 

@@ -2,7 +2,7 @@ import type { Units, Vec2 } from '../../document';
 import { formatLength } from '../../document';
 import type { WallOutline } from '../../engine';
 import type { PlanView } from '../plan';
-import { drawDimensionLabel } from './dimensionLabel';
+import { dimensionLabelPlacement, drawPlacedDimensionLabel, labelBoxReachPx, measureDimensionText } from './dimensionLabel';
 import type { Ctx } from './primitives';
 
 /** A face gets no dimension when it is shorter than this on screen… */
@@ -30,11 +30,49 @@ export function wallFaceDimensions(outline: WallOutline, scale: number): FaceDim
   return faces.filter((face) => face.length >= minDimensionLength && face.length * scale >= minDimensionPx);
 }
 
-/** Both face lengths of every wall, each just outside its face. */
-export function drawWallDimensions(ctx: Ctx, view: PlanView, outlines: readonly WallOutline[], units: Units): void {
+/** The canvas area in CSS pixels; labels wholly outside it are not drawn. */
+export interface PaintBox {
+  w: number;
+  h: number;
+}
+
+interface LabelMetrics {
+  units: Units;
+  /** Text and its width by face length: the walls of a level share a handful of lengths. */
+  byLength: Map<number, { text: string; width: number }>;
+}
+
+/** Label texts and widths, kept per outline list (one per level object) and units. */
+const metricsCache = new WeakMap<readonly WallOutline[], LabelMetrics>();
+
+function labelMetrics(outlines: readonly WallOutline[], units: Units): LabelMetrics {
+  let metrics = metricsCache.get(outlines);
+  if (!metrics || metrics.units !== units) {
+    metrics = { units, byLength: new Map() };
+    metricsCache.set(outlines, metrics);
+  }
+  return metrics;
+}
+
+/** Both face lengths of every wall, each just outside its face; within `box` when given. */
+export function drawWallDimensions(ctx: Ctx, view: PlanView, outlines: readonly WallOutline[], units: Units, box?: PaintBox): void {
+  const metrics = labelMetrics(outlines, units);
   for (const outline of outlines) {
     for (const face of wallFaceDimensions(outline, view.scale)) {
-      drawDimensionLabel(ctx, view, face.a, face.b, face.normal, formatLength(face.length, units), faceLabelPx);
+      const at = dimensionLabelPlacement(view, face.a, face.b, face.normal, faceLabelPx);
+      let label = metrics.byLength.get(face.length);
+      if (box && label && isOutside(at, labelBoxReachPx(label.width), box)) continue;
+      if (!label) {
+        const text = formatLength(face.length, units);
+        label = { text, width: measureDimensionText(ctx, text) };
+        metrics.byLength.set(face.length, label);
+        if (box && isOutside(at, labelBoxReachPx(label.width), box)) continue;
+      }
+      drawPlacedDimensionLabel(ctx, at, label.text, label.width);
     }
   }
+}
+
+function isOutside(at: { x: number; y: number }, reach: number, box: PaintBox): boolean {
+  return at.x < -reach || at.y < -reach || at.x > box.w + reach || at.y > box.h + reach;
 }

@@ -25,8 +25,9 @@ function toggleCalibration(): void {
   if (!wasOn) store.set({ calibrate: true, status: t.calibrateStatus });
 }
 
-/** The opacity slider: one undo step per drag, one per keyboard step. */
-function OpacitySlider({ value }: { value: number }) {
+/** The opacity slider: one undo step per drag, one per keyboard step. It follows its own drag edit step by step. */
+function OpacitySlider({ settled }: { settled: number }) {
+  const value = useProjectStore((s) => s.project.levels[0]?.underlay?.opacity ?? settled);
   const store = useProjectStore.getState;
   const apply = (opacity: number) => {
     if (store().transientBase) {
@@ -95,7 +96,7 @@ export function UnderlayPanel({ project }: { project: Project }) {
         <Readout>{underlayScaleText(underlay.metersPerPx, project.units.system)}</Readout>
       </Row>
       <Row label={t.opacity}>
-        <OpacitySlider value={underlay.opacity} />
+        <OpacitySlider settled={underlay.opacity} />
       </Row>
       <Row label={t.turn} hint={t.turnHint}>
         <NumberField mono {...numberValueField({ value: underlayTurnShown(underlay.rot), step: turnStep, onChange: (deg) => commitUnderlay(t.undo.turn, (u) => void (u.rot = toRadians(deg))) })} />

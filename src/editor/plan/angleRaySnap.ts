@@ -3,7 +3,7 @@
 // meets a nearby wall or at a length rounded to the snap step.
 
 import type { Vec2 } from '../../document';
-import { cross2, nearestWall, wallEnds } from '../../engine';
+import { cross2, levelWallEnds, nearestLevelWall } from '../../engine';
 import { roundToStep } from './roundToStep';
 import type { SnapOptions, SnapResult } from './snapTypes';
 
@@ -45,8 +45,8 @@ export function angleRaySnap(point: Vec2, anchor: Vec2, o: SnapOptions, excluded
 
 /** Where the ray crosses the centre line of the wall nearest to the pointer, when ahead of the anchor and near the pointer. */
 function rayMeetsWall(point: Vec2, anchor: Vec2, ux: number, uy: number, o: SnapOptions, excludedWalls: ReadonlySet<string>): Vec2 | null {
-  const hit = nearestWall(o.level, point, o.tol, excludedWalls);
-  const ends = hit && wallEnds(o.level, hit.wall);
+  const hit = nearestLevelWall(o.level, point, o.tol, excludedWalls);
+  const ends = hit && levelWallEnds(o.level, hit.wall);
   if (!ends) return null;
   const [a, b] = ends;
   const length = Math.hypot(b.x - a.x, b.y - a.y);

@@ -3,7 +3,7 @@
 // furniture, the nearest wall, the site, then rooms. The underlay is never hit.
 
 import type { Project, Vec2 } from '../../document';
-import { furnitureAt, nearestWall, pointInPolygon, pointInRing } from '../../engine';
+import { furnitureAt, nearestLevelWall, pointInPolygon, pointInRing } from '../../engine';
 import type { WallOutline } from '../../engine';
 import { hitTestSite } from './hitTestSite';
 import { hitRadiusPx } from './pickTolerance';
@@ -37,7 +37,7 @@ export function hitTestPlan(
     const piece = furnitureAt(level, point);
     if (piece) return { kind: 'furniture', id: piece.id };
 
-    const wall = nearestWall(level, point, tol);
+    const wall = nearestLevelWall(level, point, tol);
     if (wall) return { kind: 'wall', id: wall.wall.id };
   }
 

@@ -2,7 +2,7 @@
 // applies wins: off (Alt), node, angle ray, wall edge, grid with axis inference.
 
 import type { Vec2 } from '../../document';
-import { nearestNode, nearestWall } from '../../engine';
+import { nearestLevelWall, nearestNode } from '../../engine';
 import { angleRaySnap } from './angleRaySnap';
 import { gridInferenceSnap } from './gridInferenceSnap';
 import type { SnapOptions, SnapResult } from './snapTypes';
@@ -19,7 +19,7 @@ export function snapPoint(point: Vec2, o: SnapOptions): SnapResult {
     if (onRay) return onRay;
   }
 
-  const wall = nearestWall(o.level, point, o.tol, excludedWalls);
+  const wall = nearestLevelWall(o.level, point, o.tol, excludedWalls);
   if (wall) return { p: wall.point, kind: 'edge', guides: [] };
 
   return gridInferenceSnap(point, o);

@@ -42,6 +42,16 @@ function baseLevel(ctx: ToolContext) {
   return storeState(ctx).transientBase?.levels[0] ?? null;
 }
 
+/**
+ * The draft's copy of the item with this id. Every step's draft starts as the
+ * base, so the item is found in the base's list: the draft's other items are
+ * not read, and a step on a large plan touches only what it moves.
+ */
+function draftItem<T extends { id: string }>(draftList: T[], baseList: readonly T[] | undefined, id: string): T | undefined {
+  const index = baseList ? baseList.findIndex((item) => item.id === id) : -1;
+  return index >= 0 && index < draftList.length ? draftList[index] : draftList.find((item) => item.id === id);
+}
+
 const pan: DragMove<'pan'> = (_ctx, state, drag, { screen }) => ({
   ...state,
   view: panView(drag.cam, screen.x - drag.start.x, screen.y - drag.start.y),
@@ -49,10 +59,12 @@ const pan: DragMove<'pan'> = (_ctx, state, drag, { screen }) => ({
 
 const node: DragMove<'node'> = (ctx, state, drag, { p }) => {
   const snap = snapAt(ctx, state, p, null, drag.id);
-  const start = baseLevel(ctx)?.nodes.find((n) => n.id === drag.id);
+  const base = baseLevel(ctx);
+  const start = base?.nodes.find((n) => n.id === drag.id);
   const unmoved = !!start && quantize(snap.p.x) === start.x && quantize(snap.p.y) === start.y;
   step(ctx, unmoved, (draft) => {
-    moveNode(draft.levels[0], drag.id, snap.p);
+    // Each step edits a fresh draft of the base: searching the base leaves the rest of the draft untouched.
+    moveNode(draft.levels[0], drag.id, snap.p, base ?? undefined);
   });
   return { ...state, lastSnap: snap };
 };
@@ -79,9 +91,10 @@ const wall: DragMove<'wall'> = (ctx, state, drag, { p }) => {
   const b = { x: quantize(drag.b.x + d.x), y: quantize(drag.b.y + d.y) };
   // A step that would crush a neighbouring wall is left out; the wall stays at the last good step.
   if (squeezesNeighbour(ctx, drag, a, b)) return state;
+  const base = baseLevel(ctx);
   step(ctx, isZero(d), (draft) => {
     for (const [id, to] of [[drag.nodeA, a], [drag.nodeB, b]] as const) {
-      const target = draft.levels[0].nodes.find((n) => n.id === id);
+      const target = draftItem(draft.levels[0].nodes, base?.nodes, id);
       if (target) {
         target.x = to.x;
         target.y = to.y;
@@ -104,7 +117,7 @@ const opening: DragMove<'opening'> = (ctx, state, drag, { p }) => {
   const half = start.width / 2;
   const center = Math.min(Math.max(roundTo(along, snapStepOf(ctx, state)), half), length - half);
   step(ctx, quantize(center) === start.center, (draft) => {
-    const target = draft.levels[0].openings.find((o) => o.id === drag.id);
+    const target = draftItem(draft.levels[0].openings, level?.openings, drag.id);
     if (target) target.center = center;
   });
   return state;
@@ -126,7 +139,7 @@ const furniture: DragMove<'furniture'> = (ctx, state, drag, { p }) => {
   const start = baseLevel(ctx)?.furniture.find((f) => f.id === drag.id);
   const unmoved = !!start && start.x === x && start.y === y && (rot === null || start.rot === rot);
   step(ctx, unmoved, (draft) => {
-    const target = draft.levels[0].furniture.find((f) => f.id === drag.id);
+    const target = draftItem(draft.levels[0].furniture, baseLevel(ctx)?.furniture, drag.id);
     if (!target) return;
     target.x = x;
     target.y = y;

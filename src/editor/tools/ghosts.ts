@@ -1,7 +1,7 @@
 // The not-yet-placed door, window or piece under the pointer.
 
 import type { Furniture, Opening, OpeningKind, Vec2 } from '../../document';
-import { addOpening, findCatalogItem, nearestWall, newFurniture, wallEnds } from '../../engine';
+import { addOpening, findCatalogItem, levelWallEnds, nearestLevelWall, newFurniture } from '../../engine';
 import type { PlanEditorState } from './editorState';
 import { currentProject, levelZero, pickTol, roundTo, snapStepOf, storeState, type ToolContext } from './toolContext';
 
@@ -26,7 +26,7 @@ const backingGap = 0.005;
 export function ghostOpeningAt(ctx: ToolContext, state: PlanEditorState, tool: OpeningTool, point: Vec2): Opening | null {
   const project = currentProject(ctx);
   const level = levelZero(ctx);
-  const hit = nearestWall(level, point, Math.max(openingReach, 2 * pickTol(state)));
+  const hit = nearestLevelWall(level, point, Math.max(openingReach, 2 * pickTol(state)));
   if (!hit) return null;
   // The opening is made on a scratch list: the level itself stays as it is.
   const scratch = { nodes: level.nodes, walls: level.walls, openings: [] as Opening[] };
@@ -50,8 +50,8 @@ export function ghostFurnitureAt(ctx: ToolContext, state: PlanEditorState, point
   if (!state.modifierKeys.alt) {
     const level = levelZero(ctx);
     const thickest = level.walls.reduce((most, wall) => Math.max(most, wall.thickness), leastBackingThickness);
-    const hit = nearestWall(level, point, thickest / 2 + item.d / 2 + backingReach);
-    const ends = hit ? wallEnds(level, hit.wall) : null;
+    const hit = nearestLevelWall(level, point, thickest / 2 + item.d / 2 + backingReach);
+    const ends = hit ? levelWallEnds(level, hit.wall) : null;
     if (hit && ends) {
       const [a, b] = ends;
       const length = Math.hypot(b.x - a.x, b.y - a.y);

@@ -4,7 +4,7 @@
 
 import { newId, type Level, type Project, type Vec2 } from '../../document';
 import type { ProjectState, ProjectStoreApi } from '../../document';
-import { wallOutlines, type IdFn, type WallOutline } from '../../engine';
+import { levelWallOutlines, type IdFn, type WallOutline } from '../../engine';
 import { pickTolerance, screenToPlan, snapPoint, snapStep, type SnapResult } from '../plan';
 import type { PlanEditorState } from './editorState';
 import type { PlanPointer } from './planPointer';
@@ -53,16 +53,9 @@ export function planPointOf(state: PlanEditorState, event: PlanPointer): Vec2 {
   return screenToPlan(state.view, { x: event.x, y: event.y });
 }
 
-const outlineCache = new WeakMap<Level, WallOutline[]>();
-
-/** The wall outlines of a level, built once per level object. */
+/** The wall outlines of a level, built once per level object from the graph that room detection built. */
 export function levelOutlines(level: Level): WallOutline[] {
-  let outlines = outlineCache.get(level);
-  if (!outlines) {
-    outlines = wallOutlines(level);
-    outlineCache.set(level, outlines);
-  }
-  return outlines;
+  return levelWallOutlines(level);
 }
 
 /** The snapped point for a tool: level 0, the pick tolerance, the snap step and the last known Shift and Alt. */

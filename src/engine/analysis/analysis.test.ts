@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createProjectStore, newProject, normalizeProject } from '../../document';
 import '../install';
+import { middleCorner, tiledTwoBedProject } from '../../../bench/fixtures/tiledPlan';
+import { moveNode } from '../edits';
+import { levelWallGraph, levelWallOutlines, wallOutlines } from '../graph';
 import { defaultPricing } from '../pricebook';
 import { analyzeProject, flaggedIds } from './analyzeProject';
 import { formatMoney, formatSqFt } from './formats';
@@ -50,5 +53,26 @@ describe('formats', () => {
     [111.483648, '1,200 sq ft'],
   ])('formatSqFt(%s) is %s', (area, text) => {
     expect(formatSqFt(area)).toBe(text);
+  });
+});
+
+describe('the analysis on the wall graph that room detection built', () => {
+  it('equals the analysis of a fresh copy at every drag step', () => {
+    const project = tiledTwoBedProject(6);
+    const store = createProjectStore(project);
+    const corner = middleCorner(project);
+    store.getState().beginTransient();
+    for (const [dx, dy] of [[0.3, 0], [0.3, 0.4], [-0.2, 1.1]]) {
+      store.getState().transient((draft) => {
+        const node = draft.levels[0].nodes.find((n) => n.id === corner)!;
+        moveNode(draft.levels[0], corner, { x: node.x + dx, y: node.y + dy });
+      });
+      const step = store.getState().project;
+      const level = step.levels[0];
+      // The graph comes from the detection, not from a second build.
+      expect(levelWallGraph(level).level).not.toBe(level);
+      expect(analyzeProject(step)).toEqual(analyzeProject(structuredClone(step)));
+      expect(levelWallOutlines(level)).toEqual(wallOutlines(structuredClone(level)));
+    }
   });
 });

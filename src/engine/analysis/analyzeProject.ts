@@ -2,7 +2,7 @@
 // computed once per object and let go with it.
 
 import type { Project } from '../../document';
-import { buildWallGraph } from '../graph';
+import { levelWallGraph } from '../graph';
 import { aduArea, quoteProject, type Quote } from '../quote';
 import { checkAdu, summarizeChecks, type CheckResult, type CheckSummary } from '../rules';
 
@@ -19,8 +19,8 @@ export function analyzeProject(project: Project): ProjectAnalysis {
   const cached = analysisCache.get(project);
   if (cached) return cached;
   const level = project.levels[0];
-  // One wall graph serves the check, the quote and the area.
-  const graph = level ? buildWallGraph(level) : undefined;
+  // One wall graph serves the check, the quote and the area: the one room detection built for this level.
+  const graph = level ? levelWallGraph(level) : undefined;
   const check = checkAdu(project, graph);
   const quote = quoteProject(project, graph);
   // The quote's takeoff has measured the ADU area already; without a quote it is measured here.

@@ -3,6 +3,7 @@ export { findNode, findWall, wallEnds, wallLength, nodeDegree, wallAngle } from 
 export { nearestNode } from './nearestNode';
 export { nearestWall } from './nearestWall';
 export type { WallHit } from './nearestWall';
+export { levelLookup, nearestLevelWall, levelWallEnds, type LevelLookup } from './levelLookup';
 export { segmentIntersection } from './segmentIntersection';
 export { wallStyleFor } from './wallStyle';
 export type { WallStyle } from './wallStyle';

@@ -13,3 +13,4 @@ export * from './dropCollinear';
 export * from './exteriorOutline';
 export * from './wallOutlines';
 export * from './sortShortList';
+export * from './levelWallGraph';

@@ -1,5 +1,5 @@
 import type { Project } from '../../document';
-import { buildWallGraph } from '../graph';
+import { levelWallGraph } from '../graph';
 import { addRoofMesh } from '../roof';
 import { addRoomSurfaces } from './addRoomSurfaces';
 import { addWallMeshes } from './addWallMeshes';
@@ -28,7 +28,7 @@ export function buildLevelMesh(project: Project, levelIndex = 0, options: Partia
   const ceilings = options.ceilings ?? defaultLevelMeshOptions.ceilings;
   const roof = options.roof ?? defaultLevelMeshOptions.roof;
   const builder = new MeshBuilder();
-  const graph = buildWallGraph(level);
+  const graph = levelWallGraph(level);
   addWallMeshes(graph, level.openings, builder);
   const derivedRooms = project.derived?.rooms.filter((room) => room.levelId === level.id) ?? [];
   addRoomSurfaces(project, level.rooms, derivedRooms, builder, { floors, ceilings });

@@ -1,5 +1,5 @@
 import type { Project } from '../../document';
-import { buildWallGraph, wallOutlines, type WallGraph } from '../graph';
+import { buildWallGraph, graphWallOutlines, type WallGraph } from '../graph';
 import { polygonArea } from '../polygon';
 import { outlinePoints } from '../site';
 
@@ -18,6 +18,6 @@ export function aduArea(project: Project, graph?: WallGraph): number {
   if (outline) return polygonArea(outline);
   let area = 0;
   for (const room of rooms) area += room.netArea;
-  for (const wall of wallOutlines(level, wallGraph)) area += polygonArea(wall.footprint);
+  for (const wall of graphWallOutlines(wallGraph)) area += polygonArea(wall.footprint);
   return area;
 }

@@ -1,5 +1,5 @@
 import type { Level } from '../../document';
-import { exteriorOutline, type WallGraph } from '../graph';
+import { graphExteriorOutline, type WallGraph } from '../graph';
 import type { MeshBuilder } from '../mesh';
 import { addFlatRoof } from './addFlatRoof';
 import { addRoofBody, type RoofGroups } from './addRoofBody';
@@ -14,7 +14,7 @@ import { roofFrame } from './roofFrame';
 export function addRoofMesh(level: Level, graph: WallGraph, builder: MeshBuilder): void {
   const roof = level.roof;
   if (!roof || roof.type === 'none') return;
-  const outline = exteriorOutline(graph);
+  const outline = graphExteriorOutline(graph);
   if (!outline) return;
   const frame = roofFrame(roof, outline);
   const groups: RoofGroups = {

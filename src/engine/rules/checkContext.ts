@@ -6,6 +6,7 @@ import { buildWallGraph, type WallGraph } from '../graph';
 import { aduArea } from '../quote';
 import { exteriorWallFootprints, type WallFootprint } from '../site';
 import { newAdu } from './aduTypes';
+import { buildWallIndex, type WallIndex } from './wallIndex';
 
 export interface CheckContext {
   project: Project;
@@ -16,6 +17,8 @@ export interface CheckContext {
   /** ADU area to the outside of the walls, m². */
   area: number;
   footprints: WallFootprint[];
+  /** The level's exterior walls and openings by wall, built once per check. */
+  wallIndex: WallIndex;
   L(metres: number): string;
   A(squareMetres: number): string;
 }
@@ -32,6 +35,7 @@ export function checkContext(project: Project, builtGraph?: WallGraph): CheckCon
     graph,
     area: aduArea(project, graph),
     footprints: exteriorWallFootprints(level, graph),
+    wallIndex: buildWallIndex(level),
     L: (m) => formatLength(m, project.units),
     A: (m2) => formatArea(m2, project.units.area),
   };

@@ -26,7 +26,7 @@ export function bathroomItem(c: CheckContext): CheckResult {
 }
 
 export function exitDoorItem(c: CheckContext): CheckResult {
-  const doors = c.level.openings.filter((o) => isExteriorDoor(c.level, o));
+  const doors = c.level.openings.filter((o) => isExteriorDoor(c.level, o, c.wallIndex));
   const ids = doors.map((d) => d.id);
   if (doors.some((d) => d.width >= exitDoorWidth - lengthTolerance)) {
     return checkItem('exit-door', 'pass', checkTitles.exitDoor, checkTexts.exitDoor(doors.length), doors.length, null, ids);

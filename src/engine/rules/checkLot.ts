@@ -63,7 +63,7 @@ export function lotItems(c: CheckContext): CheckResult[] {
   if (rules.openingSeparation > 0) {
     const close: string[] = [];
     for (const opening of c.level.openings) {
-      const rect = openingPlanRect(c.level, opening);
+      const rect = openingPlanRect(c.level, opening, c.wallIndex);
       if (rect && distanceToEdges(rect, edges) < rules.openingSeparation - lengthTolerance) close.push(opening.id);
     }
     const limit = L(rules.openingSeparation);

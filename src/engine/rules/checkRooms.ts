@@ -1,6 +1,6 @@
 // Room items of the ADU check: each bedroom, the living-room sizes and the ceiling height.
 
-import type { DerivedRoom, Room } from '../../document';
+import type { DerivedRoom, Opening, Room } from '../../document';
 import {
   areaTolerance, checkItem, egressAreaTolerance, lengthTolerance, livingRoomTypes, unceiledRoomTypes, type CheckResult,
 } from './checkResult';
@@ -20,9 +20,9 @@ function bedroomItem(c: CheckContext, room: Room, derived: DerivedRoom): CheckRe
   if (derived.netArea < rules.minRoomArea - areaTolerance) problems.push(checkTexts.bedroomSmall(A(derived.netArea), A(rules.minRoomArea)));
   if (width < rules.minRoomWidth - lengthTolerance) problems.push(checkTexts.bedroomNarrow(L(width), L(rules.minRoomWidth)));
 
-  const exteriorWalls = new Set(roomExteriorWalls(level, room));
-  const openings = level.openings.filter((o) => exteriorWalls.has(o.wallId));
-  const hasDoor = openings.some((o) => isExteriorDoor(level, o));
+  const openings: Opening[] = [];
+  for (const wallId of new Set(roomExteriorWalls(level, room, c.wallIndex))) openings.push(...(c.wallIndex.openingsByWall.get(wallId) ?? []));
+  const hasDoor = openings.some((o) => isExteriorDoor(level, o, c.wallIndex));
   let best = 0;
   let hasWindow = false;
   for (const opening of openings) {

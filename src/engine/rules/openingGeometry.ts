@@ -2,6 +2,7 @@
 // plan rectangles.
 
 import type { Level, Opening, Room, Vec2 } from '../../document';
+import { buildWallIndex, type WallIndex } from './wallIndex';
 
 /** Widths and heights taken off a window's size for its frame and sash, metres. */
 const sashAllowance = 0.1;
@@ -32,22 +33,24 @@ export function windowClearOpening(opening: Pick<Opening, 'type' | 'width' | 'he
   return { w: Math.max(0, w), h: Math.max(0, h) };
 }
 
-export function isExteriorDoor(level: Level, opening: Opening): boolean {
+/** A door (not a garage door) in an exterior wall. Pass the index when checking many openings. */
+export function isExteriorDoor(level: Level, opening: Opening, index?: Pick<WallIndex, 'exteriorWallIds'>): boolean {
   if (opening.kind !== 'door' || opening.type === 'garage') return false;
-  return level.walls.some((w) => w.id === opening.wallId && w.kind === 'exterior');
+  return (index ?? buildWallIndex(level)).exteriorWallIds.has(opening.wallId);
 }
 
-export function roomExteriorWalls(level: Level, room: Room): string[] {
-  const exterior = new Set(level.walls.filter((w) => w.kind === 'exterior').map((w) => w.id));
+export function roomExteriorWalls(level: Level, room: Room, index?: Pick<WallIndex, 'exteriorWallIds'>): string[] {
+  const exterior = (index ?? buildWallIndex(level)).exteriorWallIds;
   return room.walls.filter((id) => exterior.has(id));
 }
 
 /** The four plan corners of an opening through the full wall thickness; null without a usable wall. */
-export function openingPlanRect(level: Level, opening: Opening): Vec2[] | null {
-  const wall = level.walls.find((w) => w.id === opening.wallId);
+export function openingPlanRect(level: Level, opening: Opening, index?: Pick<WallIndex, 'wallById' | 'nodeById'>): Vec2[] | null {
+  const { wallById, nodeById } = index ?? buildWallIndex(level);
+  const wall = wallById.get(opening.wallId);
   if (!wall) return null;
-  const a = level.nodes.find((n) => n.id === wall.a);
-  const b = level.nodes.find((n) => n.id === wall.b);
+  const a = nodeById.get(wall.a);
+  const b = nodeById.get(wall.b);
   if (!a || !b) return null;
   const dx = b.x - a.x;
   const dy = b.y - a.y;

@@ -1,5 +1,5 @@
 import type { Level, Vec2 } from '../../document';
-import { buildWallGraph, exteriorOutline, wallOutlines } from '../graph';
+import { buildWallGraph, graphExteriorOutline, graphWallOutlines } from '../graph';
 import type { WallGraph } from '../graph';
 import { pointPolygonDistance } from '../polygon';
 
@@ -14,7 +14,7 @@ export interface WallFootprint {
  * level is exterior, the footprints of all its walls.
  */
 export function exteriorWallFootprints(level: Level, graph: WallGraph = buildWallGraph(level)): WallFootprint[] {
-  const outlines = wallOutlines(level, graph);
+  const outlines = graphWallOutlines(graph);
   const exteriorIds = new Set(graph.walls.filter((wall) => wall.kind === 'exterior').map((wall) => wall.id));
   const chosen = exteriorIds.size > 0 ? outlines.filter((outline) => exteriorIds.has(outline.wallId)) : outlines;
   return chosen.map((outline) => ({
@@ -25,7 +25,7 @@ export function exteriorWallFootprints(level: Level, graph: WallGraph = buildWal
 
 /** The exterior outline of the walls as {x, y} points, or null when the level has none. */
 export function outlinePoints(level: Level, graph: WallGraph = buildWallGraph(level)): Vec2[] | null {
-  const outline = exteriorOutline(graph);
+  const outline = graphExteriorOutline(graph);
   return outline ? outline.pts.map(([x, y]) => ({ x, y })) : null;
 }
 
