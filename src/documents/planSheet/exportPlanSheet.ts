@@ -5,6 +5,7 @@ import { bridge, type Bridge } from '../../host';
 import { planSheetFileName } from './planSheetFileName';
 import { planSheetHtml } from './planSheetHtml';
 import { planSheetSvg } from './planSheetSvg';
+import { planSheetTitle } from './planSheetTitle';
 import { sheetHeightIn, sheetWidthIn } from './sheetLayout';
 import type { SheetThemeName } from './sheetThemes';
 import { sheetTexts } from './sheetTexts';
@@ -22,7 +23,7 @@ export type PlanSheetExport = (theme: SheetThemeName, auto?: boolean, project?: 
 export function createPlanSheetExport(host: PlanSheetExportHost): PlanSheetExport {
   return async (theme, auto = false, project = host.openProject()) => {
     const date = host.now();
-    const page = planSheetHtml(planSheetSvg(project, { theme, date }));
+    const page = planSheetHtml(planSheetSvg(project, { theme, date }), planSheetTitle(project.name, theme));
     // A rejection passes to the caller and leaves the status line as it was.
     const path = await host.bridge.exportPdf(page, planSheetFileName(project.name, theme, date), auto, sheetWidthIn, sheetHeightIn);
     host.setStatus(path ? sheetTexts.savedStatus(path) : sheetTexts.exportedStatus);

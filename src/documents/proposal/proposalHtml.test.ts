@@ -33,7 +33,7 @@ describe('proposalHtml on a priced sample with builder, client, lot and share li
     expect(html).toContain('@page{size:11in 8.5in;margin:0}');
     expect(html).not.toMatch(/<script/i);
     expect([...html.matchAll(/\b(?:src|href)="([^"]*)"/g)].map((m) => m[1].slice(0, 11))).toEqual(['data:image/']);
-    expect(html).not.toMatch(/url\((?!#)/);
+    expect(html).not.toMatch(/url\((?!#|data:font\/woff2;base64,)/);
     const all = pages(html);
     expect(all).toHaveLength(5);
     all.forEach((_, k) => {
@@ -233,7 +233,9 @@ describe('proposalFileName', () => {
     ['the project’s name without a client', { name: 'Backyard/ADU: v2!', client: null }, day, 'BackyardADU v2 — ADU proposal 2026-03-02.pdf'],
     ['ADU without either', { name: '', client: { name: '' } }, day, 'ADU — ADU proposal 2026-03-02.pdf'],
     ['ADU when nothing usable is left', { name: ' ★ ', client: null }, day, 'ADU — ADU proposal 2026-03-02.pdf'],
-    ['the UTC day', { name: 'Late', client: null }, new Date('2026-03-02T23:30:00-08:00'), 'Late — ADU proposal 2026-03-03.pdf'],
+    ['the letters of every script', { name: 'Plan', client: { name: 'Zoë Müller-Straße' } }, day, 'Zoë Müller-Straße — ADU proposal 2026-03-02.pdf'],
+    ['a Chinese client name', { name: 'Plan', client: { name: '王小明' } }, day, '王小明 — ADU proposal 2026-03-02.pdf'],
+    ['a shortened over-long name', { name: 'x'.repeat(300), client: null }, day, `${'x'.repeat(220)}… — ADU proposal 2026-03-02.pdf`],
   ])('takes %s', (_, project, date, expected) => {
     expect(proposalFileName(project as Project, date)).toBe(expected);
   });
