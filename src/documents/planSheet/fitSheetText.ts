@@ -2,14 +2,13 @@
 // first smaller (down to the smallest size the sheet prints), then on more
 // lines where the caller has room for them, and only then cut with "…".
 
-import { textWidthEm, type SheetFace } from './textWidth';
+import { cutText, textWidthEm, wrapText, type Face } from '../typeface';
 
 /** No text of the sheet prints below 5 pt. */
 export const minSheetTextIn = 5 / 72;
-const cutMark = '…';
 
 export interface FitRequest {
-  face: SheetFace;
+  face: Face;
   /** The size the text prints at when it fits, in inches. */
   size: number;
   /** The width it may take, in inches. */
@@ -23,39 +22,6 @@ export interface FitRequest {
 export interface FittedText {
   size: number;
   lines: string[];
-}
-
-/** The longest start of `text` that fits in `roomEm` with "…" after it, with the "…". */
-function cut(text: string, roomEm: number, face: SheetFace): string {
-  const chars = Array.from(text);
-  let end = chars.length;
-  while (end > 0 && textWidthEm(chars.slice(0, end).join('').trimEnd() + cutMark, face) > roomEm) end -= 1;
-  return chars.slice(0, end).join('').trimEnd() + cutMark;
-}
-
-/** The text broken into lines of at most `roomEm` at spaces, and inside a word longer than a line. */
-export function wrapText(text: string, roomEm: number, face: SheetFace): string[] {
-  const lines: string[] = [];
-  let line = '';
-  const fits = (candidate: string) => textWidthEm(candidate, face) <= roomEm;
-  for (const word of text.split(/\s+/).filter((w) => w !== '')) {
-    const joined = line ? `${line} ${word}` : word;
-    if (fits(joined)) {
-      line = joined;
-      continue;
-    }
-    if (line) lines.push(line);
-    line = '';
-    for (const ch of word) {
-      if (line === '' || fits(line + ch)) line += ch;
-      else {
-        lines.push(line);
-        line = ch;
-      }
-    }
-  }
-  if (line) lines.push(line);
-  return lines;
 }
 
 /** The largest size at which the text, wrapped, takes no more than `maxLines`, or null when even the floor does not do. */
@@ -88,5 +54,5 @@ export function fitSheetText(text: string, request: FitRequest): FittedText {
   if (lines.length <= maxLines) return { size: minSheetTextIn, lines };
   const kept = lines.slice(0, maxLines - 1);
   const rest = lines.slice(maxLines - 1).join(' ');
-  return { size: minSheetTextIn, lines: [...kept, cut(rest, roomEm, face)] };
+  return { size: minSheetTextIn, lines: [...kept, cutText(rest, roomEm, face)] };
 }

@@ -18,7 +18,6 @@ export { clipText } from './clipText';
 export { roofSummary } from './roofSummary';
 export { planSheetSvg } from './planSheetSvg';
 export { planSheetHtml } from './planSheetHtml';
-export { sheetFontFaces } from './sheetFonts';
 export { planSheetFileName } from './planSheetFileName';
 export { planSheetTitle } from './planSheetTitle';
 export { exportPlanSheet, createPlanSheetExport, type PlanSheetExport, type PlanSheetExportHost } from './exportPlanSheet';

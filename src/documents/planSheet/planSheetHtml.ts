@@ -1,5 +1,5 @@
 import { escapeSheetText } from './escapeSheetText';
-import { sheetFontFaces } from './sheetFonts';
+import { documentFontFaces } from '../typeface';
 import { sheetHeightIn, sheetWidthIn } from './sheetLayout';
 
 /**
@@ -14,7 +14,7 @@ export function planSheetHtml(svg: string, title = ''): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<title>${escapeSheetText(title)}</title>` +
     `<style>@page{size:${w} ${h};margin:0}html,body{margin:0;padding:0;background:#fff}` +
-    `svg{display:block;width:${w};height:${h}}${sheetFontFaces}</style>` +
+    `svg{display:block;width:${w};height:${h}}${documentFontFaces}</style>` +
     `</head><body>${svg}</body></html>`
   );
 }

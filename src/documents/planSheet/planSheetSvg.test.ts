@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatArea, metricUnits, type Project } from '../../document';
 import { twoBedSample } from '../../engine';
 import { planSheetSvg, sheetThemes, type SheetOptions, type SheetThemeName } from './index';
-import { sansFace, textWidthEm } from './textWidth';
+import { sansFace, textWidthEm } from '../typeface';
 import { addGrid, elements, layer, opening, planProject, texts } from './testFixtures';
 
 const date = new Date('2026-03-02T12:00:00Z');

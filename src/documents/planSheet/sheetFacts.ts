@@ -8,7 +8,7 @@ import { sheetHeightIn, sheetMarginIn, sheetWidthIn, titleBlockLeftIn } from './
 import type { SheetModel } from './sheetModel';
 import type { TextStyle } from './sheetPen';
 import { sheetTexts } from './sheetTexts';
-import { sansFace } from './textWidth';
+import { sansFace } from '../typeface';
 import { localDay } from '../fileNames';
 
 const ruleY = sheetHeightIn - sheetMarginIn - 2.25;

@@ -1,6 +1,6 @@
 // The proposal's print rules: five landscape pages of 11 × 8.5 in.
 
-import { sheetFontFaces } from '../planSheet';
+import { documentFontFaces } from '../typeface';
 import { proposalPageHeightIn, proposalPageWidthIn } from './proposalLayout';
 
 export const badgeColours = { pass: '#2E7D32', fail: '#C0392B', warn: '#C77700', info: '#9CA3AF' } as const;
@@ -62,7 +62,7 @@ export function proposalStyles(accent: string): string {
     '.steps li{margin-bottom:0.06in}',
     '.estimate-note{position:absolute;left:0.6in;right:0.6in;bottom:0.62in}',
     // The plan sheets print in the faces they are fitted by.
-    sheetFontFaces,
+    documentFontFaces,
     '.footer{position:absolute;left:0.6in;right:0.6in;bottom:0.32in;display:flex;justify-content:space-between;gap:0.2in;font-size:7.5pt;color:#9CA3AF;border-top:0.5pt solid #E5E7EB;padding-top:0.04in}',
   ].join('');
 }

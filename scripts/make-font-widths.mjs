@@ -1,7 +1,7 @@
-// Writes src/documents/planSheet/sheetFontWidths.ts: the advance widths (in
-// em) of the faces the plan sheet embeds, read from the very font files it
-// embeds, so that the sheet can fit its texts by the widths they print at.
-//   node scripts/make-sheet-widths.mjs
+// Writes src/documents/typeface/fontWidths.ts: the advance widths (in
+// em) of the faces the printed documents embed, read from the very font files it
+// embeds, so that the documents can fit its texts by the widths they print at.
+//   node scripts/make-font-widths.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -114,8 +114,8 @@ const body = Object.entries(faces)
   .map(([name, widths]) => `  ${name}: [\n${runs(widths).map((run) => `    [${run.join(', ')}],`).join('\n')}\n  ],`)
   .join('\n');
 writeFileSync(
-  `${root}src/documents/planSheet/sheetFontWidths.ts`,
-  '// Made by scripts/make-sheet-widths.mjs from the font files the sheet embeds; do not edit.\n' +
+  `${root}src/documents/typeface/fontWidths.ts`,
+  '// Made by scripts/make-font-widths.mjs from the font files the documents embed; do not edit.\n' +
     '// Each face: runs of code points, [first code point, its advance in em, the next one\'s, …].\n\n' +
-    `export const sheetFontWidths = {\n${body}\n} as const satisfies Record<string, readonly (readonly number[])[]>;\n`,
+    `export const fontWidths = {\n${body}\n} as const satisfies Record<string, readonly (readonly number[])[]>;\n`,
 );

@@ -1,9 +1,9 @@
-// The printed width of a text in the sheet's faces, from the advance widths
+// The printed width of a text in the documents' faces, from the advance widths
 // of the very font files the printed page carries.
 
-import { sheetFontWidths } from './sheetFontWidths';
+import { fontWidths } from './fontWidths';
 
-export type SheetFace = keyof typeof sheetFontWidths;
+export type Face = keyof typeof fontWidths;
 
 /** East Asian wide letters (Han, kana, Hangul, full-width forms) take a whole em in any face. */
 const wide = /[\u1100-\u115F\u2E80-\u303E\u3041-\u33FF\u3400-\u4DBF\u4E00-\u9FFF\uA000-\uA4CF\uAC00-\uD7A3\uF900-\uFAFF\uFE30-\uFE4F\uFF00-\uFF60\uFFE0-\uFFE6]|[\u{20000}-\u{3FFFD}]/u;
@@ -15,13 +15,13 @@ interface FaceTable {
   unknown: number;
 }
 
-const tables = new Map<SheetFace, FaceTable>();
+const tables = new Map<Face, FaceTable>();
 
-function table(face: SheetFace): FaceTable {
+function table(face: Face): FaceTable {
   let found = tables.get(face);
   if (!found) {
     const widths = new Map<number, number>();
-    for (const [first, ...advances] of sheetFontWidths[face]) advances.forEach((w, i) => widths.set(first + i, w));
+    for (const [first, ...advances] of fontWidths[face]) advances.forEach((w, i) => widths.set(first + i, w));
     found = { widths, unknown: Math.max(1, ...widths.values()) };
     tables.set(face, found);
   }
@@ -29,12 +29,12 @@ function table(face: SheetFace): FaceTable {
 }
 
 /** The face a text of this weight prints in: the bold face from 600 up, else the regular one. */
-export function sansFace(weight = 400): SheetFace {
+export function sansFace(weight = 400): Face {
   return weight >= 600 ? 'sans700' : 'sans400';
 }
 
 /** The width of `text` in em of the face. */
-export function textWidthEm(text: string, face: SheetFace): number {
+export function textWidthEm(text: string, face: Face): number {
   const { widths, unknown } = table(face);
   let em = 0;
   for (const ch of text) {

@@ -1,7 +1,7 @@
-// The faces the sheet is printed in, carried inside every printed page (the
-// PDF printer may fetch nothing and may lack them): the sans face in its
+// The faces the documents are printed in, carried inside every printed page
+// (the PDF printer may fetch nothing and may lack them): the sans face in its
 // regular and bold weights and the mono face, each with its Latin letters.
-// The sheet fits its texts by these very faces' widths (sheetFontWidths).
+// The documents fit their texts by these very faces' widths (fontWidths).
 
 import sans400Latin from '@fontsource/inter/files/inter-latin-400-normal.woff2?inline';
 import sans400LatinExt from '@fontsource/inter/files/inter-latin-ext-400-normal.woff2?inline';
@@ -10,8 +10,8 @@ import sans700LatinExt from '@fontsource/inter/files/inter-latin-ext-700-normal.
 import mono400Latin from '@fontsource/jetbrains-mono/files/jetbrains-mono-latin-400-normal.woff2?inline';
 import mono400LatinExt from '@fontsource/jetbrains-mono/files/jetbrains-mono-latin-ext-400-normal.woff2?inline';
 
-export const sheetSansFamily = 'Inter';
-export const sheetMonoFamily = 'JetBrains Mono';
+export const sansFamily = 'Inter';
+export const monoFamily = 'JetBrains Mono';
 
 /** The code points of each file, as the font package gives them. */
 const latin = 'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
@@ -22,14 +22,14 @@ function face(family: string, weight: number, dataUrl: string, range: string): s
 }
 
 /**
- * The style rules a printed page needs for the sheet: the faces, and text
- * set by the glyphs' own advances (no kerning or ligatures), as measured.
+ * The style rules a printed page needs: the faces, and the sheets' texts set
+ * by the glyphs' own advances (no kerning or ligatures), as measured.
  */
-export const sheetFontFaces =
-  face(sheetSansFamily, 400, sans400Latin, latin) +
-  face(sheetSansFamily, 400, sans400LatinExt, latinExt) +
-  face(sheetSansFamily, 700, sans700Latin, latin) +
-  face(sheetSansFamily, 700, sans700LatinExt, latinExt) +
-  face(sheetMonoFamily, 400, mono400Latin, latin) +
-  face(sheetMonoFamily, 400, mono400LatinExt, latinExt) +
+export const documentFontFaces =
+  face(sansFamily, 400, sans400Latin, latin) +
+  face(sansFamily, 400, sans400LatinExt, latinExt) +
+  face(sansFamily, 700, sans700Latin, latin) +
+  face(sansFamily, 700, sans700LatinExt, latinExt) +
+  face(monoFamily, 400, mono400Latin, latin) +
+  face(monoFamily, 400, mono400LatinExt, latinExt) +
   'svg text{font-kerning:none;font-variant-ligatures:none}';
