@@ -29,7 +29,7 @@ export interface PdfPage {
   width: number;
   height: number;
   words: PdfWord[];
-  /** The page's words, one line after another, each line's words joined by spaces. */
+  /** The page's rows of words from the top, each row's words from the left joined by spaces (across columns). */
   lines: string[];
 }
 
@@ -43,18 +43,26 @@ const decode = (text: string) =>
   text.replace(/&(amp|lt|gt|quot|apos|#(\d+));/g, (_, name: string, code?: string) =>
     code ? String.fromCodePoint(Number(code)) : ({ amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" } as Record<string, string>)[name]);
 
+/** Words standing on one line across the whole page, top to bottom, each row left to right. */
+function rows(words: readonly PdfWord[]): string[] {
+  const middle = (w: PdfWord) => (w.y0 + w.y1) / 2;
+  const sorted = [...words].sort((a, b) => middle(a) - middle(b));
+  const found: PdfWord[][] = [];
+  for (const word of sorted) {
+    const row = found[found.length - 1];
+    if (row && Math.abs(middle(word) - middle(row[0])) < 0.3 * (row[0].y1 - row[0].y0)) row.push(word);
+    else found.push([word]);
+  }
+  return found.map((row) => row.sort((a, b) => a.x0 - b.x0).map((w) => w.text).join(' '));
+}
+
 function readPages(path: string): PdfPage[] {
-  const layout = execFileSync('pdftotext', ['-bbox-layout', path, '-'], { encoding: 'utf8', maxBuffer: 64 << 20 });
+  const layout = execFileSync('pdftotext', ['-bbox', path, '-'], { encoding: 'utf8', maxBuffer: 64 << 20 });
   return [...layout.matchAll(/<page width="([\d.]+)" height="([\d.]+)">([\s\S]*?)<\/page>/g)].map((page) => {
-    const lines = [...page[3].matchAll(/<line[^>]*>([\s\S]*?)<\/line>/g)].map((line) => [
-      ...line[1].matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g),
-    ].map((w) => ({ x0: Number(w[1]), y0: Number(w[2]), x1: Number(w[3]), y1: Number(w[4]), text: decode(w[5]) })));
-    return {
-      width: Number(page[1]),
-      height: Number(page[2]),
-      words: lines.flat(),
-      lines: lines.map((words) => words.map((w) => w.text).join(' ')),
-    };
+    const words = [...page[3].matchAll(/<word xMin="([\d.]+)" yMin="([\d.]+)" xMax="([\d.]+)" yMax="([\d.]+)">([^<]*)<\/word>/g)].map(
+      (w) => ({ x0: Number(w[1]), y0: Number(w[2]), x1: Number(w[3]), y1: Number(w[4]), text: decode(w[5]) }),
+    );
+    return { width: Number(page[1]), height: Number(page[2]), words, lines: rows(words) };
   });
 }
 
@@ -96,8 +104,13 @@ export async function documentPrinter(): Promise<DocumentPrinter> {
 const pointsPerInch = 72;
 export const inches = (points: number) => points / pointsPerInch;
 
-/** Pairs of words on one page whose boxes overlap by more than `slack` points both ways. */
-export function overlappingWords(page: PdfPage, slack = 0.5): [PdfWord, PdfWord][] {
+/**
+ * Pairs of words on one page that print over each other: boxes crossing by
+ * more than half a point across and by more than `share` of the lower one's
+ * height down (a word's box runs from its face's ascent to its descent, so
+ * the boxes of closely set lines touch a little without their letters doing so).
+ */
+export function overlappingWords(page: PdfPage, share = 0.35): [PdfWord, PdfWord][] {
   const found: [PdfWord, PdfWord][] = [];
   const { words } = page;
   for (let i = 0; i < words.length; i++) {
@@ -106,13 +119,18 @@ export function overlappingWords(page: PdfPage, slack = 0.5): [PdfWord, PdfWord]
       const b = words[j];
       const across = Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0);
       const down = Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0);
-      if (across > slack && down > slack) found.push([a, b]);
+      if (across > 0.5 && down > share * Math.min(a.y1 - a.y0, b.y1 - b.y0)) found.push([a, b]);
     }
   }
   return found;
 }
 
-/** Words that stand partly off the page or in its bottom `footIn` inches above the footer's rule. */
+/** The overlapping words as short texts, for a readable failure. */
+export function overlapReport(page: PdfPage): string[] {
+  return overlappingWords(page).map(([a, b]) => `${a.text} × ${b.text} at ${inches(a.x0).toFixed(2)}, ${inches(a.y0).toFixed(2)} in`);
+}
+
+/** Words that stand partly off the page. */
 export function wordsOffPage(page: PdfPage): PdfWord[] {
   return page.words.filter((w) => w.x0 < 0 || w.y0 < 0 || w.x1 > page.width + 0.5 || w.y1 > page.height + 0.5);
 }

@@ -60,7 +60,9 @@ describe.each<SheetThemeName>(['blueprint', 'print'])('the two-bedroom sample in
     expect([...tags].sort()).toEqual(['D1', 'D2', 'D3', 'D4', 'W1', 'W2', 'W3', 'W4', 'W5', 'W6', 'W7', 'W8', 'W9'].sort());
     expect(texts(layer(svg, 'north-arrow'))).toEqual(['N']);
     const furniture = texts(layer(svg, 'furniture'));
-    expect(furniture).toContain('SOFA');
+    expect(furniture).toContain('COFFEE TABLE');
+    // The sofa's name would cross the living room's face dimension.
+    expect(furniture).not.toContain('SOFA');
     expect(furniture.every((name) => name === name.toUpperCase().replace('&QUOT;', '&quot;'))).toBe(true);
     expect(texts(layer(svg, 'overall-dimensions'))).toHaveLength(2);
   });

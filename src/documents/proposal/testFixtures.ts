@@ -101,7 +101,20 @@ export function proposalCases(): [label: string, project: Project][] {
     ['long names', long],
     ['long unbroken names', unbroken],
     ['many price lines', manyLinesProject()],
+    ['a table longer than a page', longEstimateProject()],
     ['an empty name', empty],
     ['non-ASCII names', foreign],
   ];
+}
+
+/** Forty more price lines: a table no spacing fits on one page. */
+export function longEstimateProject(): Project {
+  const project = manyLinesProject();
+  project.pricing!.lines.push(
+    ...Array.from({ length: 40 }, (_, i) => ({
+      id: `more_${i}`, name: `Allowance ${i + 1} for owner-selected fixtures and finishes`, category: i % 2 ? 'Construction' : 'Site and utilities',
+      qty: 'each' as const, rate: 1000 + i * 25, minArea: null, maxArea: null, types: null,
+    })),
+  );
+  return project;
 }
