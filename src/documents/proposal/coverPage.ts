@@ -28,6 +28,8 @@ const columnWidthIn = 3.6;
 const bodyPt = 10;
 const bodyLineHeight = 1.4;
 const paragraphGapIn = 0.08;
+/** The client's name and address shrink no further than this. */
+const smallestBodyPt = 8;
 const wordmark = { maxPt: 16, minPt: 10, lines: 2 };
 const title = { maxPt: 30, minPt: 16, lineHeight: 1.1, marginsIn: 0.25 };
 const kickerIn = 0.3 + linesHeightIn(1, 9, bodyLineHeight);
@@ -44,12 +46,13 @@ interface Fitted {
   heightIn: number;
 }
 
-/** A paragraph of body type cut with "…" after `maxLines` lines. */
+/** A paragraph of body type, smaller down to its floor where it would take more than `maxLines`, then cut with "…". */
 function clampedParagraph(inner: string, measured: string, maxLines: number, weight = 400): Fitted {
-  const lines = Math.min(maxLines, Math.max(1, lineCount(measured, columnWidthIn, bodyPt, weight)));
+  const room = linesHeightIn(maxLines, bodyPt, bodyLineHeight);
+  const fit = fitHeading(measured, columnWidthIn, room, bodyPt, smallestBodyPt, bodyLineHeight, weight);
   return {
-    html: `<p class="clamp" style="-webkit-line-clamp:${lines}">${inner}</p>`,
-    heightIn: linesHeightIn(lines, bodyPt, bodyLineHeight) + paragraphGapIn,
+    html: `<p class="clamp" style="${clampStyle(fit)}">${inner}</p>`,
+    heightIn: linesHeightIn(fit.lines, fit.sizePt, bodyLineHeight) + paragraphGapIn,
   };
 }
 
