@@ -6,8 +6,12 @@
 
 /** Letters, combining marks and digits of any script, "_", "-" and the space. */
 const dropped = /[^\p{L}\p{M}\p{N}_\- ]+/gu;
-/** File systems allow 255 bytes (Linux, in UTF-8) or 255 UTF-16 units (Windows, macOS) per name. */
-export const maxFileNameBytes = 255;
+/**
+ * File systems allow 255 bytes (Linux, in UTF-8) or 255 UTF-16 units
+ * (Windows, macOS) per name; a little is left for what a save dialog or a
+ * host may add (" (2)", ".tmp").
+ */
+export const maxFileNameBytes = 240;
 const cutMark = '…';
 
 const utf8 = new TextEncoder();

@@ -52,10 +52,10 @@ describe('numbers and texts of the sheet', () => {
     expect(planSheetFileName(name, theme, new Date('2026-03-02T10:00:00Z'))).toBe(file);
   });
 
-  it('shortens a name that would pass the file systems\' 255 bytes, keeping its date', () => {
+  it('shortens a name that would pass the file systems\' 255 bytes, keeping its date and some room to spare', () => {
     for (const name of ['A'.repeat(300), 'ä'.repeat(300), '王'.repeat(300), 'e\u0301'.repeat(200)]) {
       const file = planSheetFileName(name, 'print', new Date('2026-03-02T10:00:00'));
-      expect(new TextEncoder().encode(file).length).toBeLessThanOrEqual(255);
+      expect(new TextEncoder().encode(file).length).toBeLessThanOrEqual(240);
       expect(file).toMatch(/^(.)\1*…|…/u);
       expect(file.endsWith('… — plan 2026-03-02.pdf')).toBe(true);
       expect(file.normalize('NFC')).toBe(file);

@@ -235,7 +235,7 @@ describe('proposalFileName', () => {
     ['ADU when nothing usable is left', { name: ' ★ ', client: null }, day, 'ADU — ADU proposal 2026-03-02.pdf'],
     ['the letters of every script', { name: 'Plan', client: { name: 'Zoë Müller-Straße' } }, day, 'Zoë Müller-Straße — ADU proposal 2026-03-02.pdf'],
     ['a Chinese client name', { name: 'Plan', client: { name: '王小明' } }, day, '王小明 — ADU proposal 2026-03-02.pdf'],
-    ['a shortened over-long name', { name: 'x'.repeat(300), client: null }, day, `${'x'.repeat(220)}… — ADU proposal 2026-03-02.pdf`],
+    ['a shortened over-long name', { name: 'x'.repeat(300), client: null }, day, `${'x'.repeat(205)}… — ADU proposal 2026-03-02.pdf`],
   ])('takes %s', (_, project, date, expected) => {
     expect(proposalFileName(project as Project, date)).toBe(expected);
   });

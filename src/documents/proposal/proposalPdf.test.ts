@@ -2,11 +2,17 @@
 // every page whole (no text over another, none off the page), the cover's
 // facts and the estimate's total always printed, one title and one date.
 
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fakeFileHost } from '../../../shell/files/fakeHost';
+import { fileHandlers, findChromium, launchChromiumPrinter, type ChromiumPrinter } from '../../../shell/files';
+import { planSheetFileName, planSheetHtml, planSheetSvg, planSheetTitle } from '../planSheet';
 import { analyzeProject, formatMoney, formatSqFt } from '../../engine';
 import { documentPrinter, overlapReport, pdfToolsMissing, wordsOffPage, type DocumentPrinter, type PrintedPdf } from '../pdfTestKit';
-import { proposalHtml, proposalPageHeightIn, proposalPageWidthIn, type ProposalShareLink } from './index';
-import { proposalCases, proposalDate } from './testFixtures';
+import { proposalFileName, proposalHtml, proposalPageHeightIn, proposalPageWidthIn, type ProposalShareLink } from './index';
+import { fourMarkerProject, proposalCases, proposalDate } from './testFixtures';
 
 const share: ProposalShareLink = { url: 'https://share.example/r/abc', code: { code: 'ABCDEF', expiresAt: Date.parse('2026-03-09T12:00:00Z') } };
 
@@ -74,5 +80,48 @@ describe.skipIf(pdfToolsMissing !== null)(`the printed proposal${pdfToolsMissing
         else expect(footer).toContain(`…${tail}`);
       });
     });
+  });
+});
+
+describe.skipIf(pdfToolsMissing !== null)(`documents saved by the desktop host under their own names${pdfToolsMissing ? ` (${pdfToolsMissing})` : ''}`, () => {
+  let printer: ChromiumPrinter;
+  let root = '';
+  beforeAll(async () => {
+    printer = await launchChromiumPrinter(findChromium()!);
+    root = mkdtempSync(join(tmpdir(), 'tov-named-'));
+  });
+  afterAll(async () => {
+    await printer?.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['Zoë Müller-Straße', 'Zoë Müller-Straße — ADU proposal 2026-03-02.pdf'],
+    ['王小明', '王小明 — ADU proposal 2026-03-02.pdf'],
+    ['Ана Петрова: "Дом" / 2', 'Ана Петрова Дом  2 — ADU proposal 2026-03-02.pdf'],
+  ])('keeps the letters of the client %s in the saved proposal', async (client, expected) => {
+    const project = fourMarkerProject();
+    project.client = { ...project.client!, name: client };
+    const { requests } = fileHandlers({ ...fakeFileHost(join(root, 'profile'), join(root, 'Documents')).host, createPrintWindow: () => printer.createPrintWindow() });
+    const path = await requests['tov:exportPdf']({
+      html: proposalHtml(project, null, proposalDate), suggestedName: proposalFileName(project, proposalDate), auto: true, width: 11, height: 8.5,
+    });
+    expect(basename(path as string)).toBe(expected);
+  });
+
+  it('saves the documents of a 300-character project name under a shortened name', async () => {
+    const project = fourMarkerProject();
+    project.name = 'Backyard cottage '.repeat(18).trim();
+    project.client = null;
+    const { requests } = fileHandlers({ ...fakeFileHost(join(root, 'profile'), join(root, 'Documents')).host, createPrintWindow: () => printer.createPrintWindow() });
+    const proposal = await requests['tov:exportPdf']({
+      html: proposalHtml(project, null, proposalDate), suggestedName: proposalFileName(project, proposalDate), auto: true, width: 11, height: 8.5,
+    });
+    const sheet = await requests['tov:exportPdf']({
+      html: planSheetHtml(planSheetSvg(project, { date: proposalDate }), planSheetTitle(project.name, 'blueprint')),
+      suggestedName: planSheetFileName(project.name, 'blueprint', proposalDate), auto: true, width: 17, height: 11,
+    });
+    expect(basename(proposal as string)).toMatch(/^Backyard cottage Backyard.*… — ADU proposal 2026-03-02\.pdf$/);
+    expect(basename(sheet as string)).toMatch(/^Backyard cottage Backyard.*… — blueprint 2026-03-02\.pdf$/);
   });
 });
