@@ -8,6 +8,7 @@ import { planSheetSvg } from '../planSheet';
 import { escapeHtml } from './escapeHtml';
 import type { ProposalContext } from './proposalContext';
 import { shortDate } from './proposalDates';
+import { proposalInnerHeightIn } from './proposalLayout';
 import { amountRow, type ProposalPage } from './proposalParts';
 import { clampStyle, fitHeading, lineCount, linesHeightIn, pointsPerInch } from './proposalMeasure';
 import { headsetCodeText, shareLinkText, type ProposalShareLink } from './proposalShare';
@@ -23,7 +24,7 @@ function roomCounts(context: ProposalContext): { bedrooms: number; baths: number
 }
 
 /** The cover's left column, in inches: the page's inner height and the column's width. */
-const columnHeightIn = 8.5 - 0.55 - 0.7;
+const columnHeightIn = proposalInnerHeightIn;
 const columnWidthIn = 3.6;
 const bodyPt = 10;
 const bodyLineHeight = 1.4;

@@ -1,7 +1,7 @@
 // The estimate page's table rows, from their usual spacing down to the
 // tightest, and the room the page has for them, in inches.
 
-import { proposalPageHeightIn, proposalPageWidthIn } from './proposalLayout';
+import { proposalInnerWidthIn, proposalPageHeightIn, proposalPagePaddingIn } from './proposalLayout';
 import { linesHeightIn, lineCount, pointsPerInch } from './proposalMeasure';
 
 export interface RowSpacing {
@@ -37,9 +37,8 @@ export const sideWidthIn = 2.9;
 const ruleIn = 0.5 / pointsPerInch;
 const heavyRuleIn = 1.5 / pointsPerInch;
 
-const pageInnerWidthIn = proposalPageWidthIn - 1.2;
 const headingIn = linesHeightIn(1, 17, 1.4) + 0.2;
-const tableTopIn = 0.55 + headingIn;
+const tableTopIn = proposalPagePaddingIn.top + headingIn;
 /** Room kept between the table's end and the estimate note. */
 const noteGapIn = 0.12;
 const notePt = 8.5;
@@ -47,7 +46,7 @@ const noteBottomIn = 0.62;
 
 /** The height the table may take above the estimate note pinned to the foot of the page. */
 export function tableRoomIn(note: string): number {
-  const noteTop = proposalPageHeightIn - noteBottomIn - linesHeightIn(lineCount(note, pageInnerWidthIn, notePt), notePt, 1.4);
+  const noteTop = proposalPageHeightIn - noteBottomIn - linesHeightIn(lineCount(note, proposalInnerWidthIn, notePt), notePt, 1.4);
   return noteTop - noteGapIn - tableTopIn;
 }
 
@@ -57,7 +56,7 @@ export function lineRowIn(spacing: RowSpacing, name: string, detail: string): nu
 }
 
 export function categoryRowIn(spacing: RowSpacing, name: string): number {
-  const lines = Math.max(1, lineCount(name.toUpperCase(), pageInnerWidthIn - sideWidthIn - 0.3, spacing.categoryPt, 700));
+  const lines = Math.max(1, lineCount(name.toUpperCase(), proposalInnerWidthIn - sideWidthIn - 0.3, spacing.categoryPt, 700));
   return linesHeightIn(lines, spacing.categoryPt, spacing.lineHeight) + spacing.categoryPadIn + spacing.padIn + ruleIn;
 }
 

@@ -3,7 +3,7 @@
 import type { CheckResult } from '../../engine';
 import { cutText, sansFace } from '../typeface';
 import { escapeHtml } from './escapeHtml';
-import { proposalPageWidthIn } from './proposalLayout';
+import { proposalInnerWidthIn } from './proposalLayout';
 import { pointsPerInch, textWidthIn } from './proposalMeasure';
 import type { ProposalContext } from './proposalContext';
 import { checkLevelWords, proposalTexts } from './proposalTexts';
@@ -15,7 +15,7 @@ export interface ProposalPage {
 }
 
 const footerSizePt = 7.5;
-const footerWidthIn = proposalPageWidthIn - 1.2;
+const footerWidthIn = proposalInnerWidthIn;
 const footerGapIn = 0.2;
 /** The right part (project, date, page) takes at most this share of the footer; a longer name is cut. */
 const footerRightShare = 0.55;

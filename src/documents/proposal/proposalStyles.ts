@@ -2,7 +2,7 @@
 
 import { documentFontFaces, sansFamily } from '../typeface';
 import { rowSpacingStyles } from './estimateLayout';
-import { proposalPageHeightIn, proposalPageWidthIn } from './proposalLayout';
+import { proposalPageHeightIn, proposalPagePaddingIn, proposalPageWidthIn } from './proposalLayout';
 
 export const badgeColours = { pass: '#2E7D32', fail: '#C0392B', warn: '#C77700', info: '#9CA3AF' } as const;
 export const gainColour = '#2E7D32';
@@ -15,7 +15,7 @@ export function proposalStyles(accent: string): string {
     '*{box-sizing:border-box}',
     'html,body{margin:0;padding:0;background:#fff}',
     `body{font-family:${sansFamily},"Helvetica Neue",Helvetica,Arial,sans-serif;font-size:10pt;line-height:1.4;color:#1B1F24}`,
-    `.page{position:relative;width:${proposalPageWidthIn}in;height:${proposalPageHeightIn}in;padding:0.55in 0.6in 0.7in;overflow:hidden;page-break-after:always;break-after:page}`,
+    `.page{position:relative;width:${proposalPageWidthIn}in;height:${proposalPageHeightIn}in;padding:${proposalPagePaddingIn.top}in ${proposalPagePaddingIn.side}in ${proposalPagePaddingIn.bottom}in;overflow:hidden;page-break-after:always;break-after:page}`,
     '.page:last-child{page-break-after:auto;break-after:auto}',
     '.muted{color:#6B7280}',
     '.small{font-size:8.5pt}',
