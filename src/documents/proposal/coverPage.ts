@@ -70,7 +70,7 @@ function brand(context: ProposalContext): Fitted {
   };
 }
 
-/** The height the "See it in 3D" box takes, by its lines of 9 pt type (11 pt where the code stands). */
+/** The height the "See it in 3D" box takes, by its lines of 9 pt type (the code's line 11 pt high). */
 function shareHeightIn(share: ProposalShareLink | null): number {
   if (!share) return 0;
   const width = columnWidthIn - 0.28 - 3.5 / pointsPerInch;
@@ -79,8 +79,9 @@ function shareHeightIn(share: ProposalShareLink | null): number {
   height += line * lineCount(proposalTexts.onScreen, width, 9);
   height += line * lineCount(shareLinkText(share.url), width, 9, 700);
   if (share.code) {
-    const text = `${proposalTexts.onHeadset}${headsetCodeText(share.code.code)}    ${proposalTexts.worksUntil('Mmm 99')}`;
-    height += linesHeightIn(lineCount(text, width, 11, 700), 11, bodyLineHeight) + paragraphGapIn;
+    // The spaced-out code in 11 pt mono is about as wide as nine capital Ms of 9 pt type.
+    const text = `${proposalTexts.onHeadset}MMMMMMMMM ${proposalTexts.worksUntil('Mmm 99')}`;
+    height += line * (lineCount(text, width, 9) - 1) + linesHeightIn(1, 11, bodyLineHeight) + paragraphGapIn;
   }
   return height;
 }
