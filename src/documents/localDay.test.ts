@@ -2,6 +2,8 @@
 // where 4:30 pm on March 1 is already March 2 by UTC.
 
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { planSheetFileName, planSheetSvg } from './planSheet';
@@ -37,7 +39,8 @@ describe.runIf(inZone)('the documents of an afternoon in California', () => {
 describe.runIf(!inZone)('documents dated in another time zone', () => {
   it('pass their date checks in California', () => {
     const self = fileURLToPath(import.meta.url);
-    const run = spawnSync('npx', ['vitest', 'run', self], { env: { ...process.env, TZ: zone }, encoding: 'utf8', timeout: 120_000 });
+    const vitest = join(dirname(createRequire(import.meta.url).resolve('vitest/package.json')), 'vitest.mjs');
+    const run = spawnSync(process.execPath, [vitest, 'run', self], { env: { ...process.env, TZ: zone }, encoding: 'utf8', timeout: 120_000 });
     const report = `${run.stdout}\n${run.stderr}`;
     expect(report).toMatch(/2 passed/);
     expect(run.status, report).toBe(0);
