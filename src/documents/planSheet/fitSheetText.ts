@@ -4,8 +4,11 @@
 
 import { cutText, textWidthEm, wrapText, type Face } from '../typeface';
 
-/** No text of the sheet prints below 5 pt. */
-export const minSheetTextIn = 5 / 72;
+/** No text of the sheet prints below 5 pt (as the sheet writes it, to a thousandth of an inch). */
+export const minSheetTextIn = Math.ceil((5 / 72) * 1000) / 1000;
+
+/** A fitted size as the sheet writes it: rounded down, so that it still fits, but never below the floor. */
+const written = (size: number) => Math.max(minSheetTextIn, Math.floor(size * 1000) / 1000);
 
 export interface FitRequest {
   face: Face;
@@ -46,8 +49,8 @@ export function fitSheetText(text: string, request: FitRequest): FittedText {
   const oneLine = widthEm > 0 ? Math.min(size, roomIn / widthEm) : size;
   if (oneLine >= size) return { size, lines: [text] };
   const wrapped = maxLines > 1 ? wrappedFit(text, full) : null;
-  if (wrapped !== null && wrapped > oneLine) return { size: wrapped, lines: wrapText(text, roomIn / wrapped, face) };
-  if (oneLine >= minSheetTextIn) return { size: oneLine, lines: [text] };
+  if (wrapped !== null && wrapped > oneLine) return { size: written(wrapped), lines: wrapText(text, roomIn / wrapped, face) };
+  if (oneLine >= minSheetTextIn) return { size: written(oneLine), lines: [text] };
   // Too long even at the floor: as many lines as it may take, the last one cut.
   const roomEm = roomIn / minSheetTextIn;
   const lines = wrapText(text, roomEm, face);

@@ -173,11 +173,11 @@ describe('long texts in the title block', () => {
     expect(lines.length).toBeGreaterThan(0);
     expect(lines.length).toBeLessThanOrEqual(2);
     for (const line of lines) {
-      expect(line.size).toBeGreaterThanOrEqual(5 / 72 - 1e-3);
+      expect(line.size).toBeGreaterThanOrEqual(5 / 72);
       expect(line.right).toBeLessThan(sheetBoxLeftIn);
     }
     const shown = lines.map((l) => l.text).join('');
-    if (shown.endsWith('…')) expect(lines[0].size).toBeCloseTo(5 / 72, 2);
+    if (shown.endsWith('…')) expect(lines[0].size).toBeLessThan(0.071);
     else expect(shown.replace(/ /g, '')).toBe(name.replace(/ /g, ''));
   });
 
@@ -192,10 +192,10 @@ describe('long texts in the title block', () => {
     const svg = sheetOf('Cottage', { company: long, drawnBy: long });
     const [company] = runs(svg, 8.55, 8.65);
     expect(company.right).toBeLessThan(sheetBoxLeftIn);
-    expect(company.size).toBeGreaterThanOrEqual(5 / 72 - 1e-3);
+    expect(company.size).toBeGreaterThanOrEqual(5 / 72);
     const [drawn] = runs(svg, 10.15, 10.25).filter((r) => r.text !== 'DRAWN');
     expect(drawn.right).toBeLessThan(borderIn);
-    expect(drawn.size).toBeGreaterThanOrEqual(5 / 72 - 1e-3);
+    expect(drawn.size).toBeGreaterThanOrEqual(5 / 72);
   });
 
   it('keeps the full sizes for a short name and company', () => {
