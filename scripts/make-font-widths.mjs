@@ -1,7 +1,8 @@
 // Writes src/documents/typeface/fontWidths.ts: the advance widths (in
 // em) of the faces the printed documents embed, read from the very font files it
 // embeds, so that the documents can fit its texts by the widths they print at.
-//   node scripts/make-font-widths.mjs
+//   node scripts/make-font-widths.mjs          writes the table
+//   node scripts/make-font-widths.mjs --check  fails when the table is not the fonts' own
 import { readFileSync, writeFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
@@ -113,9 +114,16 @@ const faces = {
 const body = Object.entries(faces)
   .map(([name, widths]) => `  ${name}: [\n${runs(widths).map((run) => `    [${run.join(', ')}],`).join('\n')}\n  ],`)
   .join('\n');
-writeFileSync(
-  `${root}src/documents/typeface/fontWidths.ts`,
+const target = `${root}src/documents/typeface/fontWidths.ts`;
+const table =
   '// Made by scripts/make-font-widths.mjs from the font files the documents embed; do not edit.\n' +
-    '// Each face: runs of code points, [first code point, its advance in em, the next one\'s, …].\n\n' +
-    `export const fontWidths = {\n${body}\n} as const satisfies Record<string, readonly (readonly number[])[]>;\n`,
-);
+  '// Each face: runs of code points, [first code point, its advance in em, the next one\'s, …].\n\n' +
+  `export const fontWidths = {\n${body}\n} as const satisfies Record<string, readonly (readonly number[])[]>;\n`;
+if (process.argv.includes('--check')) {
+  if (readFileSync(target, 'utf8') !== table) {
+    console.error(`${target} does not match the installed fonts: run node scripts/make-font-widths.mjs`);
+    process.exit(1);
+  }
+} else {
+  writeFileSync(target, table);
+}
