@@ -19,23 +19,45 @@ export function readableAngle(dx: number, dy: number): number {
   return degrees;
 }
 
-/** From plan points p1 to p2, offset in the plan direction n by `offset` paper inches. */
-export function drawSheetDimension(
-  model: SheetModel,
-  p1: Vec2,
-  p2: Vec2,
-  n: Vec2,
-  offset: number,
-  text: string,
-  size = 0.075,
-): string {
-  const { pen, theme } = model;
+/** A dimension from plan points p1 to p2, offset in the plan direction n by `offset` paper inches. */
+export interface SheetDimension {
+  p1: Vec2;
+  p2: Vec2;
+  n: Vec2;
+  offset: number;
+  text: string;
+  size: number;
+}
+
+/** Where a dimension's text stands on paper, or null when its line is too short for one. */
+export interface DimensionText {
+  at: Vec2;
+  text: string;
+  size: number;
+  rotate: number;
+}
+
+function dimensionLine(model: SheetModel, { p1, p2, n, offset }: SheetDimension) {
   const a = model.toPaper(p1.x, p1.y);
   const b = model.toPaper(p2.x, p2.y);
   const d = { x: n.x, y: -n.y };
   const along = (p: Vec2, k: number): Vec2 => ({ x: p.x + d.x * k, y: p.y + d.y * k });
-  const A = along(a, offset);
-  const B = along(b, offset);
+  return { a, b, along, A: along(a, offset), B: along(b, offset) };
+}
+
+export function dimensionText(model: SheetModel, dimension: SheetDimension): DimensionText | null {
+  const { A, B, along } = dimensionLine(model, dimension);
+  if (Math.hypot(B.x - A.x, B.y - A.y) <= shortestTextedLine) return null;
+  const at = along({ x: (A.x + B.x) / 2, y: (A.y + B.y) / 2 }, textLift);
+  return { at, text: dimension.text, size: dimension.size, rotate: readableAngle(B.x - A.x, B.y - A.y) };
+}
+
+/** From plan points p1 to p2, offset in the plan direction n by `offset` paper inches. */
+export function drawSheetDimension(model: SheetModel, p1: Vec2, p2: Vec2, n: Vec2, offset: number, text: string, size = 0.075): string {
+  const { pen, theme } = model;
+  const dimension: SheetDimension = { p1, p2, n, offset, text, size };
+  const { a, b, along, A, B } = dimensionLine(model, dimension);
+  const d = { x: n.x, y: -n.y };
   const length = Math.hypot(B.x - A.x, B.y - A.y);
   const scale = length || 1;
   const u = { x: (B.x - A.x) / scale, y: (B.y - A.y) / scale };
@@ -49,9 +71,7 @@ export function drawSheetDimension(
     tick(A),
     tick(B),
   ];
-  if (length > shortestTextedLine) {
-    const middle = along({ x: (A.x + B.x) / 2, y: (A.y + B.y) / 2 }, textLift);
-    parts.push(pen.text(middle, text, { size, mono: true, fill: theme.dim, rotate: readableAngle(B.x - A.x, B.y - A.y) }));
-  }
+  const label = dimensionText(model, dimension);
+  if (label) parts.push(pen.text(label.at, label.text, { size: label.size, mono: true, fill: theme.dim, rotate: label.rotate }));
   return parts.join('');
 }

@@ -25,7 +25,7 @@ describe('exportPlanSheet', () => {
     const { exportSheet, calls, statuses } = fakeHost(async () => '/docs/2-bed ADU — plan 2026-03-02.pdf');
     await expect(exportSheet('print')).resolves.toBe('/docs/2-bed ADU — plan 2026-03-02.pdf');
     expect(calls).toEqual([
-      [planSheetHtml(planSheetSvg(open, { theme: 'print', date: now })), '2-bed ADU — plan 2026-03-02.pdf', false, 17, 11],
+      [planSheetHtml(planSheetSvg(open, { theme: 'print', date: now }), '2-bed ADU — plan'), '2-bed ADU — plan 2026-03-02.pdf', false, 17, 11],
     ]);
     expect(calls[0][0]).toContain(`fill="${sheetThemes.print.bg}"`);
     expect(statuses).toEqual(['Blueprint saved: /docs/2-bed ADU — plan 2026-03-02.pdf']);
@@ -61,5 +61,10 @@ describe('planSheetHtml', () => {
     expect(html).toContain('svg{display:block;width:17in;height:11in}');
     expect(html.match(/<body>([\s\S]*)<\/body>/)![1]).toBe(svg);
     expect(html).not.toMatch(/<script/i);
+    expect(html).toContain('<title></title>');
+  });
+
+  it('titles the page, and so the PDF, by the sheet', () => {
+    expect(planSheetHtml('<svg></svg>', 'Lot "4" & <b> — plan')).toContain('<title>Lot &quot;4&quot; &amp; &lt;b&gt; — plan</title>');
   });
 });

@@ -5,6 +5,7 @@ import { bridge, hasDesktopBridge, hostErrorMessage, type Bridge } from '../../h
 import { planSheetFileName } from './planSheetFileName';
 import { planSheetHtml } from './planSheetHtml';
 import { planSheetSvg } from './planSheetSvg';
+import { planSheetTitle } from './planSheetTitle';
 import { sheetHeightIn, sheetWidthIn } from './sheetLayout';
 import type { SheetThemeName } from './sheetThemes';
 import { sheetTexts } from './sheetTexts';
@@ -27,7 +28,7 @@ export function createPlanSheetExport(host: PlanSheetExportHost): PlanSheetExpor
     let name: string;
     try {
       const date = host.now();
-      page = planSheetHtml(planSheetSvg(project, { theme, date }));
+      page = planSheetHtml(planSheetSvg(project, { theme, date }), planSheetTitle(project.name, theme));
       name = planSheetFileName(project.name, theme, date);
     } catch (error) {
       host.setStatus(sheetTexts.failedStatus(hostErrorMessage(error)));

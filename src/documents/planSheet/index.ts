@@ -20,4 +20,5 @@ export { planSheetSvg } from './planSheetSvg';
 export { planSheetHtml } from './planSheetHtml';
 export { planSheetFileName } from './planSheetFileName';
 export { createPlanSheetExport, type PlanSheetExport, type PlanSheetExportHost } from './exportPlanSheet';
+export { planSheetTitle } from './planSheetTitle';
 export { PlanSheet } from './planSheet';

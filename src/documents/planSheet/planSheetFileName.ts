@@ -1,10 +1,9 @@
+import { fileName, localDay } from '../fileNames';
 import type { SheetThemeName } from './sheetThemes';
 import { sheetTexts } from './sheetTexts';
-import { utcDay } from './utcDay';
 
-/** The PDF's name, e.g. Backyard ADU — blueprint 2026-03-02.pdf; only letters, digits, _, - and spaces of the name are kept. */
+/** The PDF's name, e.g. Backyard ADU — blueprint 2026-03-02.pdf, dated by the user's day; the name keeps its letters and digits of every script, _, - and spaces. */
 export function planSheetFileName(name: string, theme: SheetThemeName | string, date: Date = new Date()): string {
-  const kept = (name || sheetTexts.untitled).replace(/[^A-Za-z0-9_\- ]+/g, '').trim() || sheetTexts.untitled;
   const word = theme === 'print' ? sheetTexts.fileThemeWords.print : sheetTexts.fileThemeWords.other;
-  return `${kept}${sheetTexts.fileJoin}${word} ${utcDay(date)}.pdf`;
+  return fileName(name, sheetTexts.untitled, `${sheetTexts.fileJoin}${word} ${localDay(date)}.pdf`);
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { formatArea, metricUnits, type Project } from '../../document';
 import { twoBedSample } from '../../engine';
-import { planSheetSvg, sheetThemes, type SheetThemeName } from './index';
+import { planSheetSvg, sheetThemes, type SheetOptions, type SheetThemeName } from './index';
+import { sansFace, textWidthEm } from '../typeface';
 import { addGrid, elements, layer, opening, planProject, texts } from './testFixtures';
 
 const date = new Date('2026-03-02T12:00:00Z');
@@ -59,7 +60,9 @@ describe.each<SheetThemeName>(['blueprint', 'print'])('the two-bedroom sample in
     expect([...tags].sort()).toEqual(['D1', 'D2', 'D3', 'D4', 'W1', 'W2', 'W3', 'W4', 'W5', 'W6', 'W7', 'W8', 'W9'].sort());
     expect(texts(layer(svg, 'north-arrow'))).toEqual(['N']);
     const furniture = texts(layer(svg, 'furniture'));
-    expect(furniture).toContain('SOFA');
+    expect(furniture).toContain('COFFEE TABLE');
+    // The sofa's name would cross the living room's face dimension.
+    expect(furniture).not.toContain('SOFA');
     expect(furniture.every((name) => name === name.toUpperCase().replace('&QUOT;', '&quot;'))).toBe(true);
     expect(texts(layer(svg, 'overall-dimensions'))).toHaveLength(2);
   });
@@ -131,7 +134,10 @@ describe('texts from the project', () => {
     expect(all).toContain('&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; Co');
     // The schedule clips the name to 16 characters before escaping it.
     expect(all).toContain('&lt;script&gt;alert(&quot;…');
-    expect(all.filter((t) => t === '&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; Co')).toHaveLength(3);
+    // DRAWN in full; the project name on two lines; the sheet number cut to its box.
+    expect(all.filter((t) => t === '&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; Co')).toHaveLength(1);
+    expect(all).toContain('&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt;');
+    expect(all.some((t) => /^&lt;scr.*…$/.test(t))).toBe(true);
   });
 
   it('writes the company in capitals', () => {
@@ -139,31 +145,63 @@ describe('texts from the project', () => {
   });
 });
 
-describe('a long project name or company in the title block', () => {
+describe('long texts in the title block', () => {
   const sheetBoxLeftIn = 15.65;
-  /** The size of the title-block text that reads `content`, and the widest it may run at about 0.68 em a character. */
-  const sized = (svg: string, content: string) => {
-    const block = layer(svg, 'title-block');
-    const index = texts(block).indexOf(content);
-    expect(index).toBeGreaterThan(-1);
-    const size = Number(elements(block, 'text')[index]['font-size']);
-    return { size, right: 13.45 + Array.from(content).length * 0.68 * size };
-  };
+  const borderIn = 16.6;
+  const wide = 'W'.repeat(80);
+  const unbroken = 'Garciafamilybackyardcottageaccessorydwellingunitwithdetachedgarageconversion';
+  /** The title-block texts at the given y range with their size and printed right edge, by the faces' measured widths. */
+  const runs = (svg: string, top: number, bottom: number) =>
+    elements(layer(svg, 'title-block'), 'text')
+      .map((attrs, i) => ({ attrs, text: texts(layer(svg, 'title-block'))[i] }))
+      .filter(({ attrs }) => Number(attrs.y) >= top && Number(attrs.y) <= bottom && Number(attrs.x) < 15)
+      .map(({ attrs, text }) => {
+        const size = Number(attrs['font-size']);
+        const face = attrs['font-family'] ? 'mono400' : sansFace(Number(attrs['font-weight']));
+        const plain = text.replace(/&(amp|lt|gt|quot);/g, 'x');
+        return { text, size, y: Number(attrs.y), right: Number(attrs.x) + textWidthEm(plain, face) * size };
+      });
+  const sheetOf = (name: string, options: SheetOptions = {}) =>
+    planSheetSvg({ ...planProject((level) => addGrid(level, 1, 1, 5)), name }, { date, ...options });
 
   it.each([
-    ['the project name', { name: 'Garcia family backyard cottage ADU' }, {}, 'Garcia family backyard cottage ADU', 0.22],
-    ['the company', {}, { company: 'Pacific Coast Accessory Dwelling Builders' }, 'PACIFIC COAST ACCESSORY DWELLING BUILDERS', 0.085],
-  ])('shrinks %s to stop short of the sheet box', (_what, projectPatch, options, content, full) => {
-    const project = { ...planProject((level) => addGrid(level, 1, 1, 5)), ...projectPatch };
-    const { size, right } = sized(planSheetSvg(project, { date, ...options }), content);
-    expect(size).toBeLessThan(full);
-    expect(right).toBeLessThan(sheetBoxLeftIn);
+    ['a long name', 'Garcia family backyard cottage ADU with a detached garage conversion and a studio'],
+    ['80 wide capitals', wide],
+    ['a name without spaces', unbroken],
+  ])('fits %s by its measured width, never below 5 pt, before the sheet box', (_what, name) => {
+    const lines = runs(sheetOf(name), 8.7, 9.05);
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.length).toBeLessThanOrEqual(2);
+    for (const line of lines) {
+      expect(line.size).toBeGreaterThanOrEqual(5 / 72);
+      expect(line.right).toBeLessThan(sheetBoxLeftIn);
+    }
+    const shown = lines.map((l) => l.text).join('');
+    if (shown.endsWith('…')) expect(lines[0].size).toBeLessThan(0.071);
+    else expect(shown.replace(/ /g, '')).toBe(name.replace(/ /g, ''));
+  });
+
+  it('cuts 80 wide capitals with … at 5 pt on two lines', () => {
+    const lines = runs(sheetOf(wide), 8.7, 9.05);
+    expect(lines).toHaveLength(2);
+    expect(lines[1].text.endsWith('…')).toBe(true);
+  });
+
+  it('shrinks a long company and a long DRAWN value to their room', () => {
+    const long = 'Pacific Coast Accessory Dwelling Builders and Remodelers of Greater San Diego County';
+    const svg = sheetOf('Cottage', { company: long, drawnBy: long });
+    const [company] = runs(svg, 8.55, 8.65);
+    expect(company.right).toBeLessThan(sheetBoxLeftIn);
+    expect(company.size).toBeGreaterThanOrEqual(5 / 72);
+    const [drawn] = runs(svg, 10.15, 10.25).filter((r) => r.text !== 'DRAWN');
+    expect(drawn.right).toBeLessThan(borderIn);
+    expect(drawn.size).toBeGreaterThanOrEqual(5 / 72);
   });
 
   it('keeps the full sizes for a short name and company', () => {
     const svg = planSheetSvg(sample, { date });
-    expect(sized(svg, '2-bed ADU').size).toBe(0.22);
-    expect(sized(svg, 'TOLVANE').size).toBe(0.085);
+    expect(runs(svg, 8.8, 8.9)).toMatchObject([{ text: '2-bed ADU', size: 0.22 }]);
+    expect(runs(svg, 8.55, 8.65)).toMatchObject([{ text: 'TOLVANE', size: 0.085 }]);
   });
 });
 

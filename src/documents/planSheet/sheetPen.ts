@@ -6,7 +6,8 @@ import { escapeSheetText } from './escapeSheetText';
 import { round3 } from './round3';
 import type { SheetTheme } from './sheetThemes';
 
-export const sansFont = "'DM Sans', 'Helvetica Neue', Helvetica, Arial, sans-serif";
+// The first faces are the ones the printed page carries (sheetFonts).
+export const sansFont = "Inter, 'Helvetica Neue', Helvetica, Arial, sans-serif";
 export const monoFont = "'JetBrains Mono', Menlo, monospace";
 
 export interface TextStyle {

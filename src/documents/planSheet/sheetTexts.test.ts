@@ -43,12 +43,23 @@ describe('numbers and texts of the sheet', () => {
     ['', 'print', 'Untitled — plan 2026-03-02.pdf'],
     [' #/?* ', 'blueprint', 'Untitled — blueprint 2026-03-02.pdf'],
     ['../../etc/passwd', 'print', 'etcpasswd — plan 2026-03-02.pdf'],
-    ['Casa Ñandú', 'other', 'Casa and — blueprint 2026-03-02.pdf'],
+    ['Casa Ñandú', 'other', 'Casa Ñandú — blueprint 2026-03-02.pdf'],
+    ['Zoë Müller-Straße', 'print', 'Zoë Müller-Straße — plan 2026-03-02.pdf'],
+    ['王小明的后院', 'print', '王小明的后院 — plan 2026-03-02.pdf'],
+    ['Дом: 2 | "A" <b>\\x\t', 'print', 'Дом 2  A bx — plan 2026-03-02.pdf'],
+    ['.hidden', 'print', 'hidden — plan 2026-03-02.pdf'],
   ])('names the PDF of %s in the %s theme', (name, theme, file) => {
     expect(planSheetFileName(name, theme, new Date('2026-03-02T10:00:00Z'))).toBe(file);
   });
 
-  it('dates the file name by the UTC day', () => {
-    expect(planSheetFileName('A', 'print', new Date('2026-03-02T23:30:00-05:00'))).toBe('A — plan 2026-03-03.pdf');
+  it('shortens a name that would pass the file systems\' 255 bytes, keeping its date and some room to spare', () => {
+    for (const name of ['A'.repeat(300), 'ä'.repeat(300), '王'.repeat(300), 'e\u0301'.repeat(200)]) {
+      const file = planSheetFileName(name, 'print', new Date('2026-03-02T10:00:00'));
+      expect(new TextEncoder().encode(file).length).toBeLessThanOrEqual(240);
+      expect(file).toMatch(/^(.)\1*…|…/u);
+      expect(file.endsWith('… — plan 2026-03-02.pdf')).toBe(true);
+      expect(file.normalize('NFC')).toBe(file);
+    }
+    expect(planSheetFileName('A'.repeat(200), 'print', new Date('2026-03-02T10:00:00'))).toBe(`${'A'.repeat(200)} — plan 2026-03-02.pdf`);
   });
 });

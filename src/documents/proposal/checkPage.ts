@@ -3,7 +3,7 @@
 import type { CheckResult, CheckStatus } from '../../engine';
 import { escapeHtml } from './escapeHtml';
 import type { ProposalContext } from './proposalContext';
-import { checkItems, muted, page } from './proposalParts';
+import { checkItems, muted, type ProposalPage } from './proposalParts';
 import { proposalTexts } from './proposalTexts';
 
 const statusOrder: Record<CheckStatus, number> = { fail: 0, warn: 1, pass: 2, info: 3 };
@@ -22,10 +22,10 @@ function nextSteps(): string {
   return `<h3>${escapeHtml(proposalTexts.nextSteps)}</h3><ol class="steps">${steps}</ol>`;
 }
 
-export function checkPage(context: ProposalContext): string {
+export function checkPage(context: ProposalContext): ProposalPage {
   const main = checkItems(checkPageItems(context.analysis.check)) + muted(proposalTexts.checkNote(context.rulesName), true);
   const body =
     `<h2>${escapeHtml(proposalTexts.check)}</h2>` +
     `<div class="columns"><div class="main">${main}</div><div class="side">${nextSteps()}</div></div>`;
-  return page(context, 5, 'check-page', body);
+  return { className: 'check-page', body };
 }

@@ -1,10 +1,24 @@
-// Page 4: the price lines by category, the client's selections and the financing.
+// Page 4: the price lines by category, the client's selections and the
+// financing; the table runs on over more pages when it is too long for one.
 
 import { squareMetersPerSquareFoot, type Loan } from '../../document';
 import { formatMoney, formatSqFt, priceBookLabel, priceCategories, type Quote, type QuoteLine } from '../../engine';
 import { escapeHtml } from './escapeHtml';
 import type { ProposalContext } from './proposalContext';
-import { amountRow, muted, page } from './proposalParts';
+import {
+  bigNumberIn,
+  categoryRowIn,
+  continuedSpacing,
+  lineRowIn,
+  priceColumnsIn,
+  rowSpacings,
+  sectionHeadIn,
+  sideRowIn,
+  tableRoomIn,
+  totalRowIn,
+  type RowSpacing,
+} from './estimateLayout';
+import { amountRow, muted, type ProposalPage } from './proposalParts';
 import { priceLineDetail } from './priceLineDetail';
 import { proposalTexts } from './proposalTexts';
 
@@ -17,23 +31,68 @@ export function linesByCategory(lines: readonly QuoteLine[]): [category: string,
     .filter(([, shown]) => shown.length > 0);
 }
 
-function priceTable(quote: Quote): string {
-  const rows: string[] = [];
+interface TableRow {
+  html: string;
+  heightIn: (spacing: RowSpacing) => number;
+  category: boolean;
+}
+
+function priceRows(quote: Quote): TableRow[] {
+  const rows: TableRow[] = [];
   for (const [category, lines] of linesByCategory(quote.lines)) {
-    rows.push(`<tr class="category"><td colspan="3">${escapeHtml(category)}</td></tr>`);
+    rows.push({
+      html: `<tr class="category"><td colspan="3">${escapeHtml(category)}</td></tr>`,
+      heightIn: (spacing) => categoryRowIn(spacing, category),
+      category: true,
+    });
     for (const line of lines) {
-      rows.push(
-        `<tr><td>${escapeHtml(line.name)}</td><td class="muted">${escapeHtml(priceLineDetail(line))}</td>` +
+      const detail = priceLineDetail(line);
+      rows.push({
+        html:
+          `<tr><td>${escapeHtml(line.name)}</td><td class="muted">${escapeHtml(detail)}</td>` +
           `<td class="amount">${escapeHtml(formatMoney(line.amount))}</td></tr>`,
-      );
+        heightIn: (spacing) => lineRowIn(spacing, line.name, detail),
+        category: false,
+      });
     }
   }
   const rate = quote.q.area > 0 ? formatMoney(quote.perArea * squareMetersPerSquareFoot) + proposalTexts.perSqFt : '';
-  rows.push(
-    `<tr class="total-row"><td>${escapeHtml(proposalTexts.estimatedTotal)}</td><td>${escapeHtml(rate)}</td>` +
+  rows.push({
+    html:
+      `<tr class="total-row"><td>${escapeHtml(proposalTexts.estimatedTotal)}</td><td>${escapeHtml(rate)}</td>` +
       `<td class="amount">${escapeHtml(formatMoney(quote.total))}</td></tr>`,
-  );
-  return `<table class="rows">${rows.join('')}</table>`;
+    heightIn: (spacing) => totalRowIn(spacing, rate),
+    category: false,
+  });
+  return rows;
+}
+
+function priceTable(rows: readonly TableRow[]): string {
+  const columns = Object.entries(priceColumnsIn)
+    .map(([, width]) => `<col style="width:${width}in">`)
+    .join('');
+  return `<table class="rows price-table"><colgroup>${columns}</colgroup>${rows.map((row) => row.html).join('')}</table>`;
+}
+
+const totalHeight = (rows: readonly TableRow[], spacing: RowSpacing) => rows.reduce((sum, row) => sum + row.heightIn(spacing), 0);
+
+/** The rows in runs that each fit in `roomIn`; a category row never ends a run. */
+function splitRows(rows: readonly TableRow[], spacing: RowSpacing, roomIn: number): TableRow[][] {
+  const runs: TableRow[][] = [[]];
+  let used = 0;
+  for (const row of rows) {
+    const height = row.heightIn(spacing);
+    const run = runs[runs.length - 1];
+    if (used + height > roomIn && run.length > 0) {
+      const next: TableRow[] = [];
+      while (run.length > 0 && run[run.length - 1].category) next.unshift(run.pop()!);
+      runs.push(next);
+      used = totalHeight(next, spacing);
+    }
+    runs[runs.length - 1].push(row);
+    used += height;
+  }
+  return runs.filter((run) => run.length > 0);
 }
 
 function selections(quote: Quote): string {
@@ -60,23 +119,50 @@ function financing(quote: Quote, loan: Loan | null | undefined): string {
   return `<h3>${escapeHtml(proposalTexts.financing)}</h3><table class="rows">${rows.join('')}</table>`;
 }
 
-export function estimatePage(context: ProposalContext): string {
-  const quote = context.analysis.quote;
-  const pricing = context.project.pricing;
-  let body = `<h2>${escapeHtml(proposalTexts.estimate)}</h2>`;
-  if (!quote || !pricing) {
-    body += muted(proposalTexts.noPriceBook);
-  } else {
-    const area = quote.q.area > 0 ? formatSqFt(quote.q.area) : '';
-    const side =
-      `<div class="big">${escapeHtml(formatMoney(quote.total))}</div>` +
-      muted(proposalTexts.estimated + area) +
-      selections(quote) +
-      financing(quote, pricing.loan);
-    body +=
-      `<div class="columns"><div class="main">${priceTable(quote)}</div><div class="side">${side}</div></div>` +
-      `<p class="estimate-note muted small">${escapeHtml(proposalTexts.estimateNote(priceBookLabel(pricing)))}</p>`;
-  }
-  return page(context, 4, 'estimate-page', body);
+function sideHeightIn(quote: Quote, loan: Loan | null | undefined, spacing: RowSpacing): number {
+  let height = bigNumberIn + sectionHeadIn;
+  for (const option of quote.options) height += sideRowIn(spacing, option.groupName, option.choiceName);
+  if (quote.payment !== null && loan) height += sectionHeadIn + (quote.rent !== null ? 5 : 3) * sideRowIn(spacing, proposalTexts.difference, null);
+  return height;
 }
 
+function heading(): string {
+  return `<h2>${escapeHtml(proposalTexts.estimate)}</h2>`;
+}
+
+function columns(main: string, side: string): string {
+  return `<div class="columns"><div class="main">${main}</div><div class="side">${side}</div></div>`;
+}
+
+/**
+ * Page 4: the estimate, with its rows as widely spaced as the page allows;
+ * a table too long for one page even at the tightest spacing runs on over
+ * the pages after it, the total at its end.
+ */
+export function estimatePages(context: ProposalContext): ProposalPage[] {
+  const quote = context.analysis.quote;
+  const pricing = context.project.pricing;
+  if (!quote || !pricing) return [{ className: 'estimate-page', body: heading() + muted(proposalTexts.noPriceBook) }];
+  const note = proposalTexts.estimateNote(priceBookLabel(pricing));
+  const room = tableRoomIn(note);
+  const rows = priceRows(quote);
+  const fitting = rowSpacings.find(
+    (spacing) => totalHeight(rows, spacing) <= room && sideHeightIn(quote, pricing.loan, spacing) <= room,
+  );
+  const spacing = fitting ?? continuedSpacing;
+  const runs = fitting ? [rows] : splitRows(rows, spacing, room);
+  const area = quote.q.area > 0 ? formatSqFt(quote.q.area) : '';
+  const side =
+    `<div class="big">${escapeHtml(formatMoney(quote.total))}</div>` +
+    muted(proposalTexts.estimated + area) +
+    selections(quote) +
+    financing(quote, pricing.loan);
+  const className = ['estimate-page', spacing.className].filter(Boolean).join(' ');
+  return runs.map((run, i) => ({
+    className,
+    body:
+      heading() +
+      columns(priceTable(run), i === 0 ? side : '') +
+      (i === runs.length - 1 ? `<p class="estimate-note muted small">${escapeHtml(note)}</p>` : ''),
+  }));
+}

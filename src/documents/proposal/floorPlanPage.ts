@@ -3,10 +3,10 @@
 import { planSheetSvg } from '../planSheet';
 import { escapeHtml } from './escapeHtml';
 import type { ProposalContext } from './proposalContext';
-import { page } from './proposalParts';
+import type { ProposalPage } from './proposalParts';
 import { proposalTexts } from './proposalTexts';
 
-export function floorPlanPage(context: ProposalContext): string {
+export function floorPlanPage(context: ProposalContext): ProposalPage {
   const sheet = planSheetSvg(context.project, {
     theme: 'print',
     date: context.date,
@@ -15,5 +15,5 @@ export function floorPlanPage(context: ProposalContext): string {
     company: context.builderName || undefined,
   });
   const body = `<h2>${escapeHtml(proposalTexts.floorPlan)}</h2><div class="sheet">${sheet}</div>`;
-  return page(context, 3, 'plan-page', body);
+  return { className: 'plan-page', body };
 }

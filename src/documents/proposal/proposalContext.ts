@@ -5,6 +5,7 @@ import { stateRulesName, analyzeProject, type ProjectAnalysis } from '../../engi
 import type { Project } from '../../document';
 import { longDate } from './proposalDates';
 import { proposalAccent } from './proposalAccent';
+import { proposalTexts } from './proposalTexts';
 
 export interface ProposalContext {
   project: Project;
@@ -16,6 +17,8 @@ export interface ProposalContext {
   builderName: string;
   /** The rule set's name, else the state law's. */
   rulesName: string;
+  /** The project's name, else "Untitled ADU". */
+  projectName: string;
 }
 
 export function proposalContext(project: Project, date: Date): ProposalContext {
@@ -27,5 +30,6 @@ export function proposalContext(project: Project, date: Date): ProposalContext {
     accent: proposalAccent(project),
     builderName: project.builder?.name?.trim() ?? '',
     rulesName: project.adu?.rules?.name?.trim() || stateRulesName,
+    projectName: project.name.trim() || proposalTexts.untitled,
   };
 }

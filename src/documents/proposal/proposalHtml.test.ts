@@ -3,7 +3,7 @@ import type { Project } from '../../document';
 import { analyzeProject, formatMoney, formatSqFt, studioSample, twoBedSample } from '../../engine';
 import { planSheetSvg } from '../planSheet';
 import { checkPageItems, priceLineDetail, proposalFileName, proposalHtml, type ProposalShareLink } from './index';
-import { fullProject, pages, proposalDate, texts } from './testFixtures';
+import { fullProject, longEstimateProject, manyLinesProject, pages, proposalDate, texts } from './testFixtures';
 
 const share: ProposalShareLink = {
   url: 'https://share.example/r/abc',
@@ -33,7 +33,7 @@ describe('proposalHtml on a priced sample with builder, client, lot and share li
     expect(html).toContain('@page{size:11in 8.5in;margin:0}');
     expect(html).not.toMatch(/<script/i);
     expect([...html.matchAll(/\b(?:src|href)="([^"]*)"/g)].map((m) => m[1].slice(0, 11))).toEqual(['data:image/']);
-    expect(html).not.toMatch(/url\((?!#)/);
+    expect(html).not.toMatch(/url\((?!#|data:font\/woff2;base64,)/);
     const all = pages(html);
     expect(all).toHaveLength(5);
     all.forEach((_, k) => {
@@ -233,7 +233,9 @@ describe('proposalFileName', () => {
     ['the project’s name without a client', { name: 'Backyard/ADU: v2!', client: null }, day, 'BackyardADU v2 — ADU proposal 2026-03-02.pdf'],
     ['ADU without either', { name: '', client: { name: '' } }, day, 'ADU — ADU proposal 2026-03-02.pdf'],
     ['ADU when nothing usable is left', { name: ' ★ ', client: null }, day, 'ADU — ADU proposal 2026-03-02.pdf'],
-    ['the UTC day', { name: 'Late', client: null }, new Date('2026-03-02T23:30:00-08:00'), 'Late — ADU proposal 2026-03-03.pdf'],
+    ['the letters of every script', { name: 'Plan', client: { name: 'Zoë Müller-Straße' } }, day, 'Zoë Müller-Straße — ADU proposal 2026-03-02.pdf'],
+    ['a Chinese client name', { name: 'Plan', client: { name: '王小明' } }, day, '王小明 — ADU proposal 2026-03-02.pdf'],
+    ['a shortened over-long name', { name: 'x'.repeat(300), client: null }, day, `${'x'.repeat(205)}… — ADU proposal 2026-03-02.pdf`],
   ])('takes %s', (_, project, date, expected) => {
     expect(proposalFileName(project as Project, date)).toBe(expected);
   });
@@ -251,5 +253,45 @@ describe('priceLineDetail', () => {
     [{ qty: 'each', quantity: 1, rate: 9500 }, ''],
   ] as const)('%o reads %s', (line, expected) => {
     expect(priceLineDetail(line)).toBe(expected);
+  });
+});
+
+describe('proposalHtml with a long estimate', () => {
+  it('tightens the rows of a longer table before it runs on', () => {
+    const usual = pages(proposalHtml(fullProject(), null, proposalDate))[3];
+    const longer = pages(proposalHtml(manyLinesProject(), null, proposalDate))[3];
+    expect(usual).toMatch(/^estimate-page( rows-\d)?"/);
+    expect(longer).toMatch(/^estimate-page rows-\d"/);
+    expect(pages(proposalHtml(manyLinesProject(), null, proposalDate))).toHaveLength(5);
+  });
+
+  it('runs a table too long for one page on over the pages after it, numbering every page of the whole', () => {
+    const project = longEstimateProject();
+    const html = proposalHtml(project, null, proposalDate);
+    const all = pages(html);
+    expect(all.length).toBeGreaterThan(5);
+    all.forEach((_, k) => expect(pageTexts(html, k + 1).at(-1)).toBe(`2-bed ADU · March 2, 2026 · ${k + 1} / ${all.length}`));
+    const estimate = all.slice(3, -1);
+    expect(estimate.every((page) => page.startsWith('estimate-page'))).toBe(true);
+    // The side column once, the note and the total row on the last of them, every line once.
+    expect(estimate.filter((page) => page.includes('class="big"'))).toHaveLength(1);
+    expect(estimate.at(-1)).toContain('class="total-row"');
+    expect(estimate.at(-1)).toContain('estimate-note');
+    const shown = estimate.flatMap((_, k) => pageTexts(html, k + 4));
+    const lines = analyzeProject(project).quote!.lines.filter((l) => l.amount !== 0);
+    for (const line of lines) expect(shown).toContain(line.name);
+    const tables = [...estimate.join('').matchAll(/<table class="rows price-table">([\s\S]*?)<\/table>/g)].map((m) => m[1]);
+    expect(tables).toHaveLength(estimate.length);
+    expect(tables.join('').match(/<tr><td>/g)).toHaveLength(lines.length);
+    expect(all.at(-1)).toMatch(/^check-page/);
+  });
+
+  it('titles an unnamed project Untitled ADU on the cover, in the footers and as the document', () => {
+    const project = fullProject();
+    project.name = '  ';
+    const html = proposalHtml(project, null, proposalDate);
+    expect(html).toContain('<title>Untitled ADU</title>');
+    expect(pageTexts(html, 1)).toContain('Untitled ADU');
+    expect(pageTexts(html, 2).at(-1)).toBe('Untitled ADU · March 2, 2026 · 2 / 5');
   });
 });

@@ -1,14 +1,16 @@
 // The client proposal: one self-contained HTML document of five landscape
-// pages, without script and without outside files.
+// pages (more when the estimate runs on), without script and without outside
+// files.
 
 import type { Project } from '../../document';
 import type { HeroImage } from '../hero';
 import { checkPage } from './checkPage';
 import { coverPage } from './coverPage';
 import { escapeHtml } from './escapeHtml';
-import { estimatePage } from './estimatePage';
+import { estimatePages } from './estimatePage';
 import { floorPlanPage } from './floorPlanPage';
 import { proposalContext } from './proposalContext';
+import { pageSection } from './proposalParts';
 import type { ProposalShareLink } from './proposalShare';
 import { proposalStyles } from './proposalStyles';
 import { sitePage } from './sitePage';
@@ -20,10 +22,12 @@ export function proposalHtml(
   share: ProposalShareLink | null = null,
 ): string {
   const context = proposalContext(project, date);
-  const pages = [coverPage(context, hero, share), sitePage(context), floorPlanPage(context), estimatePage(context), checkPage(context)];
+  // The estimate takes more than one page when its table is too long for one.
+  const pages = [coverPage(context, hero, share), sitePage(context), floorPlanPage(context), ...estimatePages(context), checkPage(context)];
+  const sections = pages.map((page, i) => pageSection(context, page, i + 1, pages.length));
   return (
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
-    `<title>${escapeHtml(project.name)}</title><style>${proposalStyles(context.accent)}</style></head>` +
-    `<body>${pages.join('')}</body></html>`
+    `<title>${escapeHtml(context.projectName)}</title><style>${proposalStyles(context.accent)}</style></head>` +
+    `<body>${sections.join('')}</body></html>`
   );
 }

@@ -2,4 +2,11 @@
 
 export const proposalPageWidthIn = 11;
 export const proposalPageHeightIn = 8.5;
+/** The usual number of pages; a long estimate adds more. */
 export const proposalPageCount = 5;
+/** The inner space of every page, in inches. */
+export const proposalPagePaddingIn = { top: 0.55, side: 0.6, bottom: 0.7 } as const;
+/** The height of a page's inside, between its top and bottom padding. */
+export const proposalInnerHeightIn = proposalPageHeightIn - proposalPagePaddingIn.top - proposalPagePaddingIn.bottom;
+/** The width of a page's inside, between its side paddings. */
+export const proposalInnerWidthIn = proposalPageWidthIn - 2 * proposalPagePaddingIn.side;

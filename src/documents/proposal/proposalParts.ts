@@ -1,22 +1,44 @@
 // Pieces shared by the pages: the footer, check items and rows of label and amount.
 
 import type { CheckResult } from '../../engine';
+import { cutText, sansFace } from '../typeface';
 import { escapeHtml } from './escapeHtml';
+import { proposalInnerWidthIn } from './proposalLayout';
+import { pointsPerInch, textWidthIn } from './proposalMeasure';
 import type { ProposalContext } from './proposalContext';
 import { checkLevelWords, proposalTexts } from './proposalTexts';
 
-export function footer(context: ProposalContext, page: number): string {
+/** One page of the proposal before it is numbered: its class and what it holds above the footer. */
+export interface ProposalPage {
+  className: string;
+  body: string;
+}
+
+const footerSizePt = 7.5;
+const footerWidthIn = proposalInnerWidthIn;
+const footerGapIn = 0.2;
+/** The right part (project, date, page) takes at most this share of the footer; a longer name is cut. */
+const footerRightShare = 0.55;
+
+/** The footer of page n of count: the builder at the left, the project, date and page at the right, each kept to one line. */
+export function footer(context: ProposalContext, n: number, count: number): string {
   const builder = context.project.builder;
   let left = context.builderName || proposalTexts.preparedWith;
   if (builder?.license) left += proposalTexts.licence + builder.license;
   if (builder?.phone) left += proposalTexts.join + builder.phone;
   if (builder?.website) left += proposalTexts.join + builder.website;
-  const right = [context.project.name, context.longDate, proposalTexts.pageOf(page)].join(proposalTexts.join);
-  return `<div class="footer"><span>${escapeHtml(left)}</span><span>${escapeHtml(right)}</span></div>`;
+  const tail = [context.longDate, proposalTexts.pageOf(n, count)].join(proposalTexts.join);
+  const roomEm = (inches: number) => (inches * pointsPerInch) / footerSizePt;
+  const tailIn = textWidthIn(proposalTexts.join + tail, footerSizePt);
+  const name = cutText(context.projectName, roomEm(footerWidthIn * footerRightShare - tailIn), sansFace(400));
+  const right = name + proposalTexts.join + tail;
+  const leftShown = cutText(left, roomEm(footerWidthIn - footerGapIn - textWidthIn(right, footerSizePt)), sansFace(400));
+  return `<div class="footer"><span>${escapeHtml(leftShown)}</span><span>${escapeHtml(right)}</span></div>`;
 }
 
-export function page(context: ProposalContext, n: number, className: string, body: string): string {
-  return `<section class="page ${className}">${body}${footer(context, n)}</section>`;
+/** The page as the document holds it, with its footer. */
+export function pageSection(context: ProposalContext, page: ProposalPage, n: number, count: number): string {
+  return `<section class="page ${page.className}">${page.body}${footer(context, n, count)}</section>`;
 }
 
 export function checkItems(items: readonly CheckResult[]): string {

@@ -5,7 +5,7 @@ import type { CheckResult } from '../../engine';
 import { sitePlanSvg } from '../sitePlan';
 import { escapeHtml } from './escapeHtml';
 import type { ProposalContext } from './proposalContext';
-import { amountRow, checkItems, muted, page } from './proposalParts';
+import { amountRow, checkItems, muted, type ProposalPage } from './proposalParts';
 import { proposalTexts } from './proposalTexts';
 
 const sitePlanWidthPx = 700;
@@ -28,7 +28,7 @@ function utilityRuns(context: ProposalContext): string {
   return `<h3>${escapeHtml(proposalTexts.utilityRuns)}</h3><table class="rows">${rows.join('')}</table>`;
 }
 
-export function sitePage(context: ProposalContext): string {
+export function sitePage(context: ProposalContext): ProposalPage {
   const { project } = context;
   const main = project.site?.lot
     ? sitePlanSvg(project, sitePlanWidthPx, sitePlanHeightPx, context.accent)
@@ -42,5 +42,5 @@ export function sitePage(context: ProposalContext): string {
   const body =
     `<h2>${escapeHtml(proposalTexts.sitePlan)}</h2>` +
     `<div class="columns"><div class="main">${main}</div><div class="side">${side}</div></div>`;
-  return page(context, 2, 'site-page', body);
+  return { className: 'site-page', body };
 }

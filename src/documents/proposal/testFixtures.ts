@@ -40,3 +40,81 @@ export function byClass(fragment: string, className: string): string {
   const match = fragment.match(new RegExp(`<(\\w+) class="${className}"[^>]*>([\\s\\S]*?)</\\1>`));
   return match ? match[2] : '';
 }
+
+/** The sample with a sewer, water, electric and gas marker around the ADU. */
+export function fourMarkerProject(): Project {
+  const project = fullProject();
+  const outline = outlinePoints(project.levels[0])!;
+  const xs = outline.map((p) => p.x);
+  const ys = outline.map((p) => p.y);
+  const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  project.site!.markers.push(
+    newMarker('water', minX - 4, maxY + 3, 'm_water'),
+    newMarker('electric', minX - 3, minY - 2, 'm_electric'),
+    newMarker('gas', maxX + 4, minY - 3, 'm_gas'),
+  );
+  return project;
+}
+
+/** Six more price lines of every kind of quantity on the sample's price book. */
+export function manyLinesProject(): Project {
+  const project = fourMarkerProject();
+  const extra = [
+    ['Solar panels and battery storage', 'Construction', 'area', 38],
+    ['Fire sprinklers', 'Construction', 'area', 45],
+    ['Retaining wall along the rear lot line', 'Site and utilities', 'each', 18500],
+    ['Tree removal and stump grinding', 'Site and utilities', 'each', 4200],
+    ['School impact fee', 'Design, permits and fees', 'area', 52],
+    ['Survey and soils report', 'Design, permits and fees', 'each', 6800],
+  ] as const;
+  project.pricing!.lines.push(
+    ...extra.map(([name, category, qty, rate], i) => ({ id: `extra_${i}`, name, category, qty, rate, minArea: null, maxArea: null, types: null })),
+  );
+  return project;
+}
+
+const longProjectName =
+  'The Garcia-Whitfield Family Backyard Cottage with a Detached Two-Car Garage Conversion, Studio and Rooftop Garden Deck';
+const unbrokenName = 'GarciaWhitfieldFamilyBackyardCottageWithDetachedTwoCarGarageConversionAndRooftopGardenDeck';
+
+/** The table of projects every printed proposal must hold whole. */
+export function proposalCases(): [label: string, project: Project][] {
+  const long = fourMarkerProject();
+  long.name = longProjectName;
+  long.builder!.name = 'Pacific Coast Accessory Dwelling Unit Design and Construction Company of Greater San Diego';
+  long.client = {
+    ...long.client!,
+    name: 'Maria-Fernanda Garcia-Whitfield and Jonathan Alexander Whitfield-Garcia the Third',
+    address: '12345 North Jacaranda Canyon Heights Boulevard, Apartment 4B, Rancho Santa Margarita, CA 92688',
+  };
+  const unbroken = fourMarkerProject();
+  unbroken.name = unbrokenName;
+  unbroken.builder!.name = 'PacificCoastAccessoryDwellingUnitDesignAndConstructionCompany';
+  unbroken.client = { ...unbroken.client!, name: 'MariaFernandaGarciaWhitfieldAndJonathanAlexanderWhitfield', address: unbrokenName };
+  const empty = fourMarkerProject();
+  empty.name = '';
+  const foreign = fourMarkerProject();
+  foreign.name = 'Zoë Müller-Straße';
+  foreign.client = { ...foreign.client!, name: '王小明' };
+  return [
+    ['ordinary', fourMarkerProject()],
+    ['long names', long],
+    ['long unbroken names', unbroken],
+    ['many price lines', manyLinesProject()],
+    ['a table longer than a page', longEstimateProject()],
+    ['an empty name', empty],
+    ['non-ASCII names', foreign],
+  ];
+}
+
+/** Forty more price lines: a table no spacing fits on one page. */
+export function longEstimateProject(): Project {
+  const project = manyLinesProject();
+  project.pricing!.lines.push(
+    ...Array.from({ length: 40 }, (_, i) => ({
+      id: `more_${i}`, name: `Allowance ${i + 1} for owner-selected fixtures and finishes`, category: i % 2 ? 'Construction' : 'Site and utilities',
+      qty: 'each' as const, rate: 1000 + i * 25, minArea: null, maxArea: null, types: null,
+    })),
+  );
+  return project;
+}

@@ -14,13 +14,16 @@ function boxCentre(points: readonly Vec2[]): Vec2 {
 }
 
 /** The new ADU: its outline tinted, its walls solid, and its name in the middle. */
-export function aduLayer({ outline, walls, accent, frame }: SitePlanModel): string {
+export function aduLayer({ outline, walls, accent, frame, labels }: SitePlanModel): string {
   const parts: string[] = [];
   const page = outline?.map(frame.toPage) ?? null;
   if (page) parts.push(svgPolygon(page, { fill: accent, fillOpacity: outlineFillOpacity }));
   for (const wall of walls) {
     parts.push(svgPolygon(wall.footprint.map(frame.toPage), { fill: accent, stroke: accent, width: wallStrokeWidth }));
   }
-  if (page) parts.push(svgText(boxCentre(page), sitePlanTexts.newAdu, { ...labelStyle, fill: accent }));
+  if (page) {
+    labels.reserve(boxCentre(page), sitePlanTexts.newAdu, labelStyle);
+    parts.push(svgText(boxCentre(page), sitePlanTexts.newAdu, { ...labelStyle, fill: accent }));
+  }
   return parts.join('');
 }

@@ -23,7 +23,7 @@ export function readableAngle(degrees: number): number {
 }
 
 /** Every lot line, solid on the street, with its role and length beside it. */
-export function lotLineLayer({ lot, units, frame }: SitePlanModel): string {
+export function lotLineLayer({ lot, units, frame, labels }: SitePlanModel): string {
   if (!lot) return '';
   const parts: string[] = [];
   for (const edge of lotEdges(lot)) {
@@ -41,7 +41,9 @@ export function lotLineLayer({ lot, units, frame }: SitePlanModel): string {
     const at = { x: (a.x + b.x) / 2 + nx * labelOffsetPx, y: (a.y + b.y) / 2 + ny * labelOffsetPx };
     const length = Math.hypot(edge.b.x - edge.a.x, edge.b.y - edge.a.y);
     const text = roleLabel(edge.role) + sitePlanTexts.lotLineSeparator + formatLength(length, units);
-    parts.push(svgText(at, text, { ...labelStyle, rotate: readableAngle((Math.atan2(dy, dx) * 180) / Math.PI) }));
+    const style = { ...labelStyle, rotate: readableAngle((Math.atan2(dy, dx) * 180) / Math.PI) };
+    labels.reserve(at, text, style);
+    parts.push(svgText(at, text, style));
   }
   return parts.join('');
 }

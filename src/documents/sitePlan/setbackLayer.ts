@@ -2,6 +2,7 @@ import { formatLength, type Vec2 } from '../../document';
 import { closestBoundaryPoint, lotEdges, setbackFor, type LotEdgeInfo } from '../../engine';
 import type { SitePlanModel } from './sitePlanModel';
 import { svgLine, svgText } from './svgElements';
+import { placesBesideLine } from './labelRoom';
 import { tickMarkerId } from './tickMarker';
 
 /** A distance this close under the setback still meets it, m. */
@@ -32,7 +33,7 @@ function nearestVertex(outline: readonly Vec2[], edge: LotEdgeInfo): Nearest | n
 }
 
 /** From the ADU to each lot line that has a setback: green where it is met, red where not. */
-export function setbackLayer({ lot, outline, rules, units, frame }: SitePlanModel): string {
+export function setbackLayer({ lot, outline, rules, units, frame, labels }: SitePlanModel): string {
   if (!lot || !outline) return '';
   const parts: string[] = [];
   for (const edge of lotEdges(lot)) {
@@ -42,13 +43,12 @@ export function setbackLayer({ lot, outline, rules, units, frame }: SitePlanMode
     const color = nearest.distance >= setback - setbackTolerance ? passColor : failColor;
     const a = frame.toPage(nearest.vertex);
     const b = frame.toPage(nearest.point);
+    // Beside the middle of its line, or where it covers no other label (two lines may leave one corner).
+    const text = formatLength(nearest.distance, units);
+    const place = labels.place(placesBesideLine(a, b, labelShift), text, labelStyle);
     parts.push(
       svgLine(a, b, { stroke: color, width: lineWidth, endMarker: tickMarkerId }),
-      svgText(
-        { x: (a.x + b.x) / 2 + labelShift.x, y: (a.y + b.y) / 2 + labelShift.y },
-        formatLength(nearest.distance, units),
-        { ...labelStyle, fill: color },
-      ),
+      svgText(place.at, text, { ...labelStyle, anchor: place.anchor, fill: color }),
     );
   }
   return parts.join('');

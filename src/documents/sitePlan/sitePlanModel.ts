@@ -4,6 +4,7 @@
 import type { AduRules, Lot, Marker, Project, Structure, Units, Vec2 } from '../../document';
 import { buildWallGraph, newAdu, outlinePoints, wallOutlines, type WallOutline } from '../../engine';
 import { escapeSvgAttribute } from './escapeSvgText';
+import { createLabelRoom, type LabelRoom } from './labelRoom';
 import { fitSitePlan, sitePlanPoints, type SitePlanFrame } from './sitePlanFrame';
 
 /** Fewest corners of a lot or building that encloses an area. */
@@ -22,6 +23,8 @@ export interface SitePlanModel {
   /** The ADU's exterior outline, null without one. */
   outline: Vec2[] | null;
   walls: readonly WallOutline[];
+  /** The room the labels drawn so far leave to the labels after them. */
+  labels: LabelRoom;
 }
 
 /** The model of the site plan, or null when the project has nothing to draw. */
@@ -43,5 +46,6 @@ export function sitePlanModel(project: Project, width: number, height: number, a
     markers: site?.markers ?? [],
     outline: level && graph ? outlinePoints(level, graph) : null,
     walls,
+    labels: createLabelRoom(),
   };
 }

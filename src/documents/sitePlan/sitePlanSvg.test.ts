@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatLength, imperialUnits, metersPerFoot, metricUnits, type Lot, type Marker, type Project } from '../../document';
 import { emptySite, newAdu, newMarker, newStructure, rectLot, rectPoints } from '../../engine';
 import { sitePlanSvg } from './index';
+import { textBox } from './labelRoom';
 import { addAduBox, elements, layer, layerNames, siteProject, texts } from './testFixtures';
 
 const ft = (feet: number) => feet * metersPerFoot;
@@ -47,7 +48,7 @@ describe('site plan frame', () => {
 
   it('fits the lot into the 46 px margin with north up and paints the layers in order', () => {
     const svg = sitePlanSvg(fullProject(), 700, 560);
-    expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 700 560" width="700" height="560" font-family="'Helvetica Neue', Helvetica, Arial, sans-serif">/);
+    expect(svg).toMatch(/^<svg [^>]*viewBox="0 0 700 560" width="700" height="560" font-family="Inter, 'Helvetica Neue', Helvetica, Arial, sans-serif">/);
     expect(svg.match(/<marker /g)).toHaveLength(1);
     expect(elements(svg, 'marker')[0]).toMatchObject({ id: 'tick', viewBox: '-3 -3 6 6', markerWidth: '6', markerHeight: '6', orient: 'auto' });
     expect(layerNames(svg)).toEqual(['lot', 'structures', 'adu', 'lot-lines', 'setbacks', 'markers', 'north-arrow', 'scale-bar']);
@@ -243,5 +244,44 @@ describe('site plan north arrow and scale bar', () => {
     expect(marks.map((t) => t.text)).toEqual(labels);
     expect(marks.map((t) => t.y)).toEqual(Array(5).fill('552'));
     expect(Number(marks[4].x)).toBeCloseTo(16 + 4 * Number(cell), 1);
+  });
+});
+
+describe('site plan labels', () => {
+  /** The boxes of every label of the lot lines, setbacks and markers, by their measured widths. */
+  const labelBoxes = (svg: string) =>
+    ['lot-lines', 'setbacks', 'markers'].flatMap((name) =>
+      elements(layer(svg, name), 'text').map((t) => ({
+        text: t.text,
+        box: textBox({ x: Number(t.x), y: Number(t.y) }, t.text, {
+          size: Number(t['font-size']),
+          weight: Number(t['font-weight']),
+          anchor: t['text-anchor'] as 'start' | 'middle' | 'end',
+          rotate: t.transform ? Number(t.transform.match(/rotate\(([-\d.]+)/)![1]) : undefined,
+        }),
+      })),
+    );
+  const crossing = (svg: string) => {
+    const boxes = labelBoxes(svg);
+    return boxes.flatMap((a, i) =>
+      boxes.slice(i + 1)
+        .filter((b) => a.box.x0 < b.box.x1 && b.box.x0 < a.box.x1 && a.box.y0 < b.box.y1 && b.box.y0 < a.box.y1)
+        .map((b) => `${a.text} × ${b.text}`),
+    );
+  };
+
+  it('keeps the two setback labels of one corner and each run length off one another and off the names', () => {
+    // The ADU in the rear right corner, 1 m from both lines; a panel 1 m west of it and a sewer 2 m south.
+    const project = siteProject({
+      lot: rectLot(0, 0, 20, 30),
+      structures: [],
+      markers: [newMarker('electric', 12, 26, 'm1'), newMarker('sewer', 16, 21, 'm2'), newMarker('water', 12.5, 24, 'm3')],
+    });
+    project.adu = { ...newAdu(), rules: { ...newAdu().rules, sideSetback: 0.8, rearSetback: 0.8 } };
+    addAduBox(project.levels[0], 13, 23, 19, 29);
+    const svg = sitePlanSvg(project, 700, 560);
+    expect(elements(layer(svg, 'setbacks'), 'text').length).toBeGreaterThanOrEqual(2);
+    expect(texts(layer(svg, 'markers'))).toEqual(expect.arrayContaining(['ELEC. PANEL', 'SEWER', 'WATER']));
+    expect(crossing(svg)).toEqual([]);
   });
 });

@@ -18,7 +18,8 @@ import { structureLayer } from './structureLayer';
 import { tickMarkerDefinition } from './tickMarker';
 
 export const defaultSitePlanAccent = '#1B4F8C';
-const sitePlanFont = "'Helvetica Neue', Helvetica, Arial, sans-serif";
+/** The face the printed proposal carries first, so that labels are kept apart by its measured widths. */
+const sitePlanFont = "Inter, 'Helvetica Neue', Helvetica, Arial, sans-serif";
 const svgNamespace = 'http://www.w3.org/2000/svg';
 
 /** The layers in paint order, each named by the class of its group; an empty layer is left out. */

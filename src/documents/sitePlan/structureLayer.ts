@@ -15,13 +15,15 @@ function structureName(structure: Structure): string {
 }
 
 /** The existing buildings, each named at the mean of its corners. */
-export function structureLayer({ structures, frame }: SitePlanModel): string {
+export function structureLayer({ structures, frame, labels }: SitePlanModel): string {
   const parts: string[] = [];
   for (const structure of structures) {
     if (structure.points.length < fewestPolygonCorners) continue;
     const corners = structure.points.map(frame.toPage);
     const x = corners.reduce((sum, p) => sum + p.x, 0) / corners.length;
     const y = corners.reduce((sum, p) => sum + p.y, 0) / corners.length;
+    labels.reserve({ x, y }, structureName(structure), nameStyle);
+    labels.reserve({ x, y: y + tagDropPx }, sitePlanTexts.existingTag, tagStyle);
     parts.push(
       svgPolygon(corners, footprint),
       svgText({ x, y }, structureName(structure), nameStyle),

@@ -1,0 +1,2 @@
+export { localDay } from './localDay';
+export { fileName, maxFileNameBytes } from './fileStem';
