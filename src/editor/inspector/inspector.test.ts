@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultDoor, metricUnits, newProject, type Project, type Units, type Wall } from '../../document';
+import { defaultDoor, formatLength, metricUnits, newProject, parseLength, type Project, type Units, type Wall } from '../../document';
 import { wallOutlines, type ProjectAnalysis } from '../../engine';
 import { checkBadge, priceBadge, shortMoney } from './badges';
 import { pickEditPanel } from './editPanel';
@@ -40,6 +40,17 @@ describe('typed lengths', () => {
     const read = readTypedLength(text, value, units, min);
     expect(read.kind).toBe(result.kind);
     if (result.kind === 'change' && read.kind === 'change') expect(read.value).toBeCloseTo(result.value, 9);
+  });
+
+  it.each([
+    { what: 'a furniture width', value: 1.591, units: imperial },
+    { what: 'a setback of 4 ft in metric units', value: 1.2192, units: metric },
+    { what: 'an imperial default ceiling in metric units', value: 2.4384, units: metric },
+  ])('the shown text of $what, committed untouched, is no change', ({ value, units }) => {
+    const shown = formatLength(value, units);
+    expect(readTypedLength(shown, value, units, 0)).toEqual({ kind: 'same' });
+    // The shown text is rounded: read as a length it is not the stored value.
+    expect(Math.abs(parseLength(shown, units.system)! - value)).toBeGreaterThan(1e-7);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // What a length field does with its typed text and its arrow keys.
 
-import { metersPerInch, parseLength } from '../../document';
+import { formatLength, metersPerInch, parseLength } from '../../document';
 import type { LengthPrecision, Units } from '../../document';
 
 /** A typed length this close to the stored one is no change, m. */
@@ -11,8 +11,13 @@ export type LengthCommit =
   | { kind: 'change'; value: number }
   | { kind: 'same' };
 
-/** Reads a typed text: rejected when it is no length or below the minimum; a change only when it differs from the stored value. */
+/**
+ * Reads a typed text: the text the field showed, untouched, is no change (its
+ * rounding is not a new value); otherwise rejected when it is no length or
+ * below the minimum, and a change only when it differs from the stored value.
+ */
 export function readTypedLength(text: string, value: number, units: Units, min: number): LengthCommit {
+  if (text.trim() === formatLength(value, units).trim()) return { kind: 'same' };
   const parsed = parseSignedLength(text, units);
   if (parsed === null || parsed < min) return { kind: 'reject' };
   return Math.abs(parsed - value) > lengthChangeTolerance ? { kind: 'change', value: parsed } : { kind: 'same' };
