@@ -21,3 +21,4 @@ export {
 export type { Diagnostic, DiagnosticCode, DiagnosticSeverity } from './diagnostic';
 export { checkProjectIntegrity } from './checkProjectIntegrity';
 export { diagnoseProject } from './diagnoseProject';
+export { schemaNumberRule, numberRefusal, type NumberRule, type NumberRefusal } from './numberRules';

@@ -27,6 +27,7 @@ export const storeStatusTexts = {
   opened: 'Opened ',
   units: 'Units',
   editOnQuest: 'Edit on Quest',
+  refused: 'Not changed: the plan would no longer be a valid project.',
 } as const;
 
 export const historyLimit = 200;

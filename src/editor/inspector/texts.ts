@@ -117,3 +117,16 @@ export const nodeTexts = Object.freeze({
   heal: 'Remove (heal)',
   undo: Object.freeze({ move: 'Move corner', delete: 'Delete corner' }),
 });
+
+/** The refusal a number field shows for a text its rule does not take. */
+export const fieldRuleTexts = Object.freeze({
+  enter(whole: boolean, low: string | null, lowInclusive: boolean, high: string | null, highInclusive: boolean): string {
+    const what = whole ? 'a whole number' : 'a number';
+    const lowPart = low === null ? null : lowInclusive ? `at least ${low}` : `above ${low}`;
+    const highPart = high === null ? null : highInclusive ? `at most ${high}` : `below ${high}`;
+    if (lowPart && highPart) return lowInclusive && highInclusive ? `Enter ${what} from ${low} to ${high}.` : `Enter ${what} ${lowPart} and ${highPart}.`;
+    if (lowPart) return `Enter ${what} ${lowInclusive ? 'of ' : ''}${lowPart}.`;
+    if (highPart) return `Enter ${what} ${highInclusive ? 'of ' : ''}${highPart}.`;
+    return `Enter ${what}.`;
+  },
+});
