@@ -22,3 +22,4 @@ export type { Diagnostic, DiagnosticCode, DiagnosticSeverity } from './diagnosti
 export { checkProjectIntegrity } from './checkProjectIntegrity';
 export { diagnoseProject } from './diagnoseProject';
 export { schemaNumberRule, numberRefusal, type NumberRule, type NumberRefusal } from './numberRules';
+export { planExtent, withinPlanExtent } from './checkCoordinate';

@@ -1,5 +1,6 @@
 // Validator of a placed furniture piece with its size.
 
+import { checkCoordinate } from './checkCoordinate';
 import {
   checkBoolean,
   checkId,
@@ -30,8 +31,8 @@ export const validateFurniture: RecordValidator = (value, path, errors) => {
   checkId(errors, f.id, path, 'Furniture', 'id');
   checkString(errors, f.catalogId, path, 'Furniture', 'catalogId');
   checkOrNull(errors, f.name, path, 'Furniture', 'name', 'string');
-  checkNumber(errors, f.x, path, 'Furniture', 'x');
-  checkNumber(errors, f.y, path, 'Furniture', 'y');
+  checkCoordinate(errors, f.x, path, 'Furniture', 'x');
+  checkCoordinate(errors, f.y, path, 'Furniture', 'y');
   checkNumber(errors, f.rot, path, 'Furniture', 'rot');
   checkNumber(errors, f.elevation, path, 'Furniture', 'elevation');
   checkRecord(errors, f.size, path, 'size', validateSize3);

@@ -1,6 +1,8 @@
 // Every text that the inspector and its Edit tab panels show, and the undo
 // labels of their commits.
 
+import { planExtentTexts } from '../plan';
+
 export const inspectorTexts = Object.freeze({
   tabs: Object.freeze({ edit: 'Edit', check: 'Check', price: 'Price', client: 'Client' }),
   lengthTitle: `Type in feet-inches or meters: 12'6", 3.5m, 3500mm`,
@@ -129,4 +131,12 @@ export const fieldRuleTexts = Object.freeze({
     if (highPart) return `Enter ${what} ${highInclusive ? 'of ' : ''}${highPart}.`;
     return `Enter ${what}.`;
   },
+});
+
+/** Why a length field does not take a typed length, beyond the rejected style. */
+export const lengthRefusalTexts = Object.freeze({
+  ...planExtentTexts,
+  tooWide: (most: string) => `Too wide: at most ${most} fits on this wall.`,
+  tooFarAlong: (most: string) => `Too far: at most ${most} from this corner.`,
+  tooClose: (least: string) => `Too close: at least ${least} from this corner.`,
 });

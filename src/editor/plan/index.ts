@@ -11,3 +11,4 @@ export * from './planHit';
 export * from './pointInOpening';
 export * from './hitTestSite';
 export * from './hitTestPlan';
+export * from './planExtentTexts';

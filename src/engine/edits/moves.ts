@@ -10,7 +10,15 @@ import type { PlanXY, WallPlan } from './types';
  */
 export function moveNode(level: Pick<WallPlan, 'nodes' | 'walls'>, nodeId: string, point: PlanXY): boolean {
   const node = level.nodes.find((candidate) => candidate.id === nodeId);
-  if (!node || !isFinitePoint(point)) return false;
+  if (!node || !canMoveNode(level, nodeId, point)) return false;
+  node.x = quantize(point.x);
+  node.y = quantize(point.y);
+  return true;
+}
+
+/** Whether `moveNode` would move the node there; the level is not changed. */
+export function canMoveNode(level: Pick<WallPlan, 'nodes' | 'walls'>, nodeId: string, point: PlanXY): boolean {
+  if (!isFinitePoint(point) || !level.nodes.some((candidate) => candidate.id === nodeId)) return false;
   const target = { x: quantize(point.x), y: quantize(point.y) };
   const neighbours = new Set<string>();
   for (const wall of level.walls) {
@@ -21,7 +29,5 @@ export function moveNode(level: Pick<WallPlan, 'nodes' | 'walls'>, nodeId: strin
   for (const neighbour of level.nodes) {
     if (neighbours.has(neighbour.id) && isTooShortForWall(target, neighbour)) return false;
   }
-  node.x = target.x;
-  node.y = target.y;
   return true;
 }

@@ -12,4 +12,5 @@ export * from './loopPoints';
 export * from './dropCollinear';
 export * from './exteriorOutline';
 export * from './wallOutlines';
+export * from './openingSpan';
 export * from './sortShortList';
