@@ -177,4 +177,40 @@ describe.skipIf(!chromium)(browserTitle('openings, corners and the plan extent i
     expect(await statusText()).not.toBe('Move corner');
     expect(pageErrors).toEqual([]);
   }, 60_000);
+
+  it('refuses a lot side past 10,000 ft in the quick lot and the Lot tool, and warns of a house that does not fit', async () => {
+    await dragRoom(page);
+    const quickLot = () => page.getByRole('dialog', { name: 'Quick lot' });
+    const lotField = (label: string) => quickLot().getByRole('textbox', { name: new RegExp(`^${label}`) });
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('tov:quicklot')));
+    await quickLot().waitFor();
+
+    const depth = lotField('Lot depth');
+    const shown = await depth.inputValue();
+    await depth.fill(`99999999'`);
+    await depth.press('Enter');
+    expect(await quickLot().locator('.field-refusal').textContent()).toBe(`Too long: a lot side is at most 10000' 0".`);
+    expect(await depth.getAttribute('class')).toMatch(/\bbad\b/);
+    await depth.fill(shown);
+    await depth.press('Enter');
+    expect(await quickLot().locator('.field-refusal').count()).toBe(0);
+
+    // A main house wider than its lot is placed, and the status line says it does not fit.
+    await lotField('Lot width').fill(`30'`);
+    await lotField('Lot width').press('Enter');
+    await lotField('Width').fill(`45'`);
+    await lotField('Width').press('Enter');
+    await quickLot().getByRole('button', { name: 'Add the lot' }).click();
+    await expect.poll(() => quickLot().count()).toBe(0);
+    expect(await statusText()).toBe('Lot added, but the main house does not fit on it: make the lot wider or deeper, or the house smaller.');
+
+    // The Lot tool takes a typed side up to 10,000 ft, no more.
+    await page.getByRole('button', { name: /^Lot\b/ }).click();
+    const box = (await page.getByTestId('plan-canvas').boundingBox())!;
+    await page.mouse.click(box.x + 100, box.y + box.height - 100);
+    await page.keyboard.type(`99999999'`);
+    await page.keyboard.press('Enter');
+    expect(await statusText()).toBe(`Too long: a lot side is at most 10000' 0".`);
+    expect(pageErrors).toEqual([]);
+  }, 30_000);
 });

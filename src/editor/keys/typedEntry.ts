@@ -1,7 +1,8 @@
 // Enter with a typed length or size: the wall, room, building, lot corner or
 // underlay scale that the text gives, or a status line telling why not.
 
-import { parseLength, withinPlanExtent, type Vec2 } from '../../document';
+import { formatLength, parseLength, withinPlanExtent, type Vec2 } from '../../document';
+import { lotSideTooLong, maxLotSide } from '../../engine';
 import { addRoomRect, addStructureFromCorners, addWall, applyUnderlayScale, closeLot, type PlanEditorState, type ToolContext } from '../tools';
 import { planKeyTexts as t } from './texts';
 
@@ -98,6 +99,11 @@ function typedLotSide(ctx: ToolContext, state: PlanEditorState, text: string): P
   const last = points[points.length - 1];
   const length = readLength(ctx, text);
   if (!last || length === null || !(length > shortestTypedLotSide)) return cantRead(ctx, state, text);
+  if (length > maxLotSide) {
+    const units = ctx.store.getState().project.units;
+    ctx.store.getState().set({ status: lotSideTooLong(formatLength(maxLotSide, units)) });
+    return state;
+  }
   const corner = offset(last, directionToward(last, [state.lastSnap?.p, state.cursorPoint]), length);
   if (tooFar(ctx, state, corner)) return state;
   return { ...state, chainPoints: [...points, corner] };
