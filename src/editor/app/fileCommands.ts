@@ -11,7 +11,7 @@ import {
   type Project,
   type ProjectStoreApi,
 } from '../../document';
-import { ensureAduAndPricing, ensureRoof, openTemplate, stampNewProject } from '../../engine';
+import { diagnosticText, ensureAduAndPricing, ensureRoof, openTemplate, stampNewProject } from '../../engine';
 import type { Bridge } from '../../host';
 import { projectFileName } from './projectFileName';
 
@@ -80,7 +80,8 @@ export function createFileCommands(host: FileCommandHost): FileCommands {
         const data: unknown = JSON.parse(file.text);
         const error = diagnoseProject(data).find((d) => d.severity === 'error');
         if (error) {
-          setStatus(fileTexts.notValid(error.message));
+          // A file that passes the schema has the shape of a project, so its elements can be named.
+          setStatus(fileTexts.notValid(diagnosticText(data as Project, error)));
           return;
         }
         store.getState().load(data as Project, file.path);
