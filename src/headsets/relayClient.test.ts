@@ -239,7 +239,9 @@ describe('push', () => {
     const a = await pairedHeadset(h, 'quest-a');
     const b = await pairedHeadset(h, 'quest-b');
     h.projects.getState().commit('Underlay', (draft) => {
-      draft.levels[0].underlay = { name: 'survey.png', image: 'data:image/png;base64,AAAA', x: 0, y: 0, scale: 0.01, rot: 0, opacity: 0.5, locked: false } as never;
+      draft.levels[0].underlay = {
+        name: 'survey.png', image: 'data:image/png;base64,AAAA', widthPx: 100, heightPx: 80, x: 0, y: 0, rot: 0, metersPerPx: 0.01, opacity: 0.5, locked: false, show: true,
+      };
     });
     h.client.store.getState().push(['quest-b']);
     const frame = await b.next('project');
