@@ -5,6 +5,7 @@ export * from './rooms';
 export * from './labelPoint';
 import './install';
 export * from './edits';
+export * from './naming';
 export * from './mesh';
 export * from './roof';
 export * from './catalog';

@@ -21,3 +21,5 @@ export {
 export type { Diagnostic, DiagnosticCode, DiagnosticSeverity } from './diagnostic';
 export { checkProjectIntegrity } from './checkProjectIntegrity';
 export { diagnoseProject } from './diagnoseProject';
+export { schemaNumberRule, numberRefusal, type NumberRule, type NumberRefusal } from './numberRules';
+export { planExtent, withinPlanExtent } from './checkCoordinate';

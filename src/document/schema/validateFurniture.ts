@@ -1,5 +1,6 @@
 // Validator of a placed furniture piece with its size.
 
+import { checkCoordinate } from './checkCoordinate';
 import {
   checkBoolean,
   checkId,
@@ -35,8 +36,8 @@ export const validateFurniture: RecordValidator = (value, path, errors) => {
   checkId(errors, f.id, path, 'Furniture', 'id');
   checkString(errors, f.catalogId, path, 'Furniture', 'catalogId');
   checkOrNull(errors, f.name, path, 'Furniture', 'name', 'string');
-  checkNumber(errors, f.x, path, 'Furniture', 'x');
-  checkNumber(errors, f.y, path, 'Furniture', 'y');
+  checkCoordinate(errors, f.x, path, 'Furniture', 'x');
+  checkCoordinate(errors, f.y, path, 'Furniture', 'y');
   checkNumber(errors, f.rot, path, 'Furniture', 'rot');
   checkSchemaNumber(errors, f.elevation, path, furnitureElevation);
   checkRecord(errors, f.size, path, 'size', validateSize3);

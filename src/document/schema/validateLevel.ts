@@ -1,5 +1,6 @@
 // Validator of the level with its nodes and underlay, and of every list it holds.
 
+import { checkCoordinate } from './checkCoordinate';
 import {
   checkBoolean,
   checkFraction,
@@ -39,8 +40,8 @@ const validateNode: RecordValidator = (value, path, errors) => {
   const n = openRecord(errors, value, path, node);
   if (!n) return;
   checkId(errors, n.id, path, 'Node', 'id');
-  checkNumber(errors, n.x, path, 'Node', 'x');
-  checkNumber(errors, n.y, path, 'Node', 'y');
+  checkCoordinate(errors, n.x, path, 'Node', 'x');
+  checkCoordinate(errors, n.y, path, 'Node', 'y');
 };
 
 /** The image itself is only a text here; its kind is checked where it is drawn. */
@@ -51,8 +52,8 @@ const validateUnderlay: RecordValidator = (value, path, errors) => {
   checkOrNull(errors, u.image, path, 'Underlay', 'image', 'string');
   checkInteger(errors, u.widthPx, path, 'Underlay', 'widthPx', 1);
   checkInteger(errors, u.heightPx, path, 'Underlay', 'heightPx', 1);
-  checkNumber(errors, u.x, path, 'Underlay', 'x');
-  checkNumber(errors, u.y, path, 'Underlay', 'y');
+  checkCoordinate(errors, u.x, path, 'Underlay', 'x');
+  checkCoordinate(errors, u.y, path, 'Underlay', 'y');
   checkNumber(errors, u.rot, path, 'Underlay', 'rot');
   checkSchemaNumber(errors, u.metersPerPx, path, underlayMetersPerPx);
   checkFraction(errors, u.opacity, path, 'Underlay', 'opacity');

@@ -1,6 +1,7 @@
 // The small point records shared by several records: `Vec2`, `PlanPoint`
 // (whose properties are tested in the order nodeId, x, y) and `Point2`.
 
+import { checkCoordinate } from './checkCoordinate';
 import { checkArray, checkNumber, checkOrNull, openRecord, recordShape, type RecordValidator } from './fieldChecks';
 import { defPath, pushTypeError } from './validationError';
 
@@ -12,16 +13,16 @@ const point2ItemsAt = `${point2At}/items`;
 export const validateVec2: RecordValidator = (value, path, errors) => {
   const v = openRecord(errors, value, path, vec2);
   if (!v) return;
-  checkNumber(errors, v.x, path, 'Vec2', 'x');
-  checkNumber(errors, v.y, path, 'Vec2', 'y');
+  checkCoordinate(errors, v.x, path, 'Vec2', 'x');
+  checkCoordinate(errors, v.y, path, 'Vec2', 'y');
 };
 
 export const validatePlanPoint: RecordValidator = (value, path, errors) => {
   const p = openRecord(errors, value, path, planPoint);
   if (!p) return;
   checkOrNull(errors, p.nodeId, path, 'PlanPoint', 'nodeId', 'string');
-  checkNumber(errors, p.x, path, 'PlanPoint', 'x');
-  checkNumber(errors, p.y, path, 'PlanPoint', 'y');
+  checkCoordinate(errors, p.x, path, 'PlanPoint', 'x');
+  checkCoordinate(errors, p.y, path, 'PlanPoint', 'y');
 };
 
 const point2Item: RecordValidator = (value, path, errors) => {

@@ -3,6 +3,7 @@
 // The small records of the root (defaults, origin, builder, client, tour stops
 // and record times) are tested here; every other record has its own validator.
 
+import { checkCoordinate } from './checkCoordinate';
 import type { Project } from '../records';
 import { currentSchemaVersion } from '../records';
 import {
@@ -62,8 +63,8 @@ const validateDefaults: RecordValidator = (value, path, errors) => {
 const validateOrigin: RecordValidator = (value, path, errors) => {
   const o = openRecord(errors, value, path, origin);
   if (!o) return;
-  checkNumber(errors, o.x, path, 'Origin', 'x');
-  checkNumber(errors, o.y, path, 'Origin', 'y');
+  checkCoordinate(errors, o.x, path, 'Origin', 'x');
+  checkCoordinate(errors, o.y, path, 'Origin', 'y');
   checkNumber(errors, o.rot, path, 'Origin', 'rot');
   checkString(errors, o.label, path, 'Origin', 'label');
 };
@@ -96,8 +97,8 @@ const validateTourStop: RecordValidator = (value, path, errors) => {
   if (!t) return;
   checkId(errors, t.id, path, 'TourStop', 'id');
   checkString(errors, t.name, path, 'TourStop', 'name');
-  checkNumber(errors, t.x, path, 'TourStop', 'x');
-  checkNumber(errors, t.y, path, 'TourStop', 'y');
+  checkCoordinate(errors, t.x, path, 'TourStop', 'x');
+  checkCoordinate(errors, t.y, path, 'TourStop', 'y');
   checkNumber(errors, t.yaw, path, 'TourStop', 'yaw');
 };
 

@@ -1,5 +1,6 @@
 // Validators of the site: the lot, the existing buildings and the markers.
 
+import { checkCoordinate } from './checkCoordinate';
 import { siteEnums } from '../siteRecords';
 import {
   checkEnum,
@@ -48,8 +49,8 @@ export const validateMarker: RecordValidator = (value, path, errors) => {
   if (!m) return;
   checkId(errors, m.id, path, 'Marker', 'id');
   checkEnum(errors, m.kind, path, 'kind', 'MarkerKind', siteEnums.MarkerKind);
-  checkNumber(errors, m.x, path, 'Marker', 'x');
-  checkNumber(errors, m.y, path, 'Marker', 'y');
+  checkCoordinate(errors, m.x, path, 'Marker', 'x');
+  checkCoordinate(errors, m.y, path, 'Marker', 'y');
   checkOrNull(errors, m.label, path, 'Marker', 'label', 'string');
   checkSchemaNumber(errors, m.radius, path, markerRadius);
 };

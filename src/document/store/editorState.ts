@@ -33,6 +33,7 @@ export const storeStatusTexts = {
   editOnQuest: 'Edit on Quest',
   /** At start, when a stored autosave was refused (and kept aside). */
   lastWorkRefused: (reason: string) => `Your last work could not be opened: ${reason}.`,
+  refused: 'Not changed: the plan would no longer be a valid project.',
 } as const;
 
 export const historyLimit = 200;

@@ -47,6 +47,25 @@ describe('commit', () => {
     expect(state()).toBe(snapshot);
   });
 
+  it.each([
+    ['a down payment of 150 %', (draft: Project) => void (draft.pricing = { name: 'B', lines: [], groups: [], picks: [], rent: null, loan: { rate: 0.05, years: 30, down: 1.5 } })],
+    ['a negative loan rate', (draft: Project) => void (draft.pricing = { name: 'B', lines: [], groups: [], picks: [], rent: null, loan: { rate: -0.05, years: 30, down: 0.1 } })],
+    ['a wall thickness of 0', (draft: Project) => void (draft.levels[0].walls[0].thickness = 0)],
+  ])('refuses a commit that would break the schema (%s): no change, no step, the status says so', (_what, edit) => {
+    const before = state().project;
+    state().commit('Use my price book', edit);
+    expect(state().project).toBe(before);
+    expect(state()).toMatchObject({ past: [], dirty: false, status: 'Not changed: the plan would no longer be a valid project.' });
+  });
+
+  it('still takes edits of a project that came in breaking the schema', () => {
+    const broken = projectWithWall();
+    broken.levels[0].walls[0].thickness = -1;
+    store = createProjectStore(broken);
+    state().commit('Move node', moveNode(5));
+    expect(state().project.levels[0].nodes[1].x).toBe(5);
+  });
+
   it('keeps at most 200 snapshots', () => {
     const first = state().project;
     for (let i = 0; i < 201; i++) state().commit(`Step ${i}`, moveNode(5 + i / 100));
@@ -148,6 +167,14 @@ describe('drag edits', () => {
     state().endTransient('Move');
     expect(state()).toMatchObject({ status: 'Move', dirty: true, past: [base], transientBase: null });
     expect(state().project.meta.updatedAt).toBe(base.meta.updatedAt);
+  });
+
+  it('ends a drag that would break the schema at its base, with no step', () => {
+    const base = state().project;
+    state().beginTransient();
+    state().transient((draft) => void (draft.levels[0].walls[0].thickness = 0));
+    state().endTransient('Drag');
+    expect(state()).toMatchObject({ project: base, past: [], transientBase: null, status: 'Not changed: the plan would no longer be a valid project.' });
   });
 
   it('ignores steps, ends and cancels without a drag', () => {

@@ -18,6 +18,7 @@ import {
   type ViewMode,
 } from './editorState';
 import { mergeRemoteProject } from './merge';
+import { keepsSchema } from './keepsSchema';
 import { selectionSurvives } from './selectionSurvives';
 
 /** Normalisation writes into the produced tree, so results must stay writable. */
@@ -109,6 +110,13 @@ export function createProjectStore(initialProject: Project): ProjectStoreApi {
         draft.meta.updatedAt = new Date().toISOString();
       });
       const project = normalizeProject(edited);
+      // The fields and tools hold every value to its range; should one slip
+      // through, the project stays as it was rather than become one that
+      // cannot be saved and opened again.
+      if (!keepsSchema(old, project)) {
+        setState({ status: storeStatusTexts.refused });
+        return;
+      }
       setState({ project, past: withSnapshot(past, old), future: [], dirty: true, status: label });
     },
 
@@ -130,6 +138,10 @@ export function createProjectStore(initialProject: Project): ProjectStoreApi {
       if (!base) return;
       if (project === base) {
         setState({ transientBase: null });
+        return;
+      }
+      if (!keepsSchema(base, project)) {
+        setState({ project: base, transientBase: null, status: storeStatusTexts.refused });
         return;
       }
       setState({ past: withSnapshot(past, base), future: [], transientBase: null, dirty: true, status: label });

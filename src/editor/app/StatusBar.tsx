@@ -3,7 +3,7 @@
 
 import { useMemo } from 'react';
 import { diagnoseProject, useProjectStore, useSettledProject } from '../../document';
-import { analyzeProject, formatMoney, formatSqFt } from '../../engine';
+import { analyzeProject, diagnosticText, formatMoney, formatSqFt } from '../../engine';
 import { appTexts as t, checkChip, diagnosticsLine, levelCounts } from './appTexts';
 
 export function StatusBar() {
@@ -27,10 +27,10 @@ export function StatusBar() {
       <span className="status-text" data-testid="status-text">{status}</span>
       {autosaveFailed && <span className="status-warning" data-testid="autosave-failed">{t.autosaveFailed}</span>}
       <span className="status-gap" />
-      {errors.length > 0 && <span className="status-error">{diagnosticsLine(errors.length, 'error', errors[0].message)}</span>}
+      {errors.length > 0 && <span className="status-error">{diagnosticsLine(errors.length, 'error', diagnosticText(project, errors[0]))}</span>}
       {warnings.length > 0 && (
-        <span className="status-warning" title={warnings.map((w) => w.message).join('\n')}>
-          {diagnosticsLine(warnings.length, 'warning', warnings[0].message)}
+        <span className="status-warning" title={warnings.map((w) => diagnosticText(project, w)).join('\n')}>
+          {diagnosticsLine(warnings.length, 'warning', diagnosticText(project, warnings[0]))}
         </span>
       )}
       {chip && (

@@ -12,7 +12,7 @@ import {
   type Project,
   type ProjectStoreApi,
 } from '../../document';
-import { ensureAduAndPricing, ensureRoof, openTemplate, stampNewProject } from '../../engine';
+import { diagnosticText, ensureAduAndPricing, ensureRoof, openTemplate, stampNewProject } from '../../engine';
 import { hostErrorMessage, type Bridge } from '../../host';
 import { fileTexts } from '../appFacts';
 import { projectFileName } from './projectFileName';
@@ -101,7 +101,8 @@ export function createFileCommands(host: FileCommandHost): FileCommands {
         }
         const error = diagnoseProject(data).find((d) => d.severity === 'error');
         if (error) {
-          setStatus(fileTexts.notValid(error.message));
+          // A file that passes the schema has the shape of a project, so its elements can be named.
+          setStatus(fileTexts.notValid(diagnosticText(data as unknown as Project, error)));
           return;
         }
         store.getState().load(data as unknown as Project, file.path);

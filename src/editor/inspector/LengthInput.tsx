@@ -12,15 +12,18 @@ export interface LengthInputProps {
   /** Called with each committed length in metres. */
   onChange: (value: number) => void;
   min?: number;
+  /** A further rule of the field: the reason a typed length does not fit, or null when it does. */
+  check?: (value: number) => string | null;
   disabled?: boolean;
   title?: string;
 }
 
-export function LengthInput({ value, units, onChange, min = 0, disabled, title = t.lengthTitle }: LengthInputProps) {
+export function LengthInput({ value, units, onChange, min = 0, check, disabled, title = t.lengthTitle }: LengthInputProps) {
   const formatted = formatLength(value, units);
   const [shown, setShown] = useState(formatted);
   const [text, setText] = useState(formatted);
   const [rejected, setRejected] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
   // A blur that Enter or Escape caused does not commit again.
   const leaving = useRef(false);
 
@@ -28,15 +31,18 @@ export function LengthInput({ value, units, onChange, min = 0, disabled, title =
     setShown(formatted);
     setText(formatted);
     setRejected(false);
+    setRefusal(null);
   }
 
   const commitText = () => {
-    const result = readTypedLength(text, value, units, min);
+    const result = readTypedLength(text, value, units, min, check);
     if (result.kind === 'reject') {
       setRejected(true);
+      setRefusal(result.message ?? null);
       return;
     }
     setRejected(false);
+    setRefusal(null);
     // The field shows the stored value again; a changed value replaces it on the next render.
     setText(formatted);
     if (result.kind === 'change') onChange(result.value);
@@ -59,6 +65,7 @@ export function LengthInput({ value, units, onChange, min = 0, disabled, title =
       if (text !== formatted || rejected) event.preventDefault();
       setText(formatted);
       setRejected(false);
+      setRefusal(null);
       leave(input);
     } else if (event.key === 'ArrowUp' || event.key === 'ArrowDown') {
       event.preventDefault();
@@ -68,19 +75,26 @@ export function LengthInput({ value, units, onChange, min = 0, disabled, title =
   };
 
   return (
-    <input
-      type="text"
-      className={`length-input mono${rejected ? ' bad' : ''}`}
-      value={text}
-      title={title}
-      disabled={disabled}
-      spellCheck={false}
-      aria-invalid={rejected || undefined}
-      onChange={(event) => setText(event.target.value)}
-      onKeyDown={onKeyDown}
-      onBlur={() => {
-        if (!leaving.current) commitText();
-      }}
-    />
+    <>
+      <input
+        type="text"
+        className={`length-input mono${rejected ? ' bad' : ''}`}
+        value={text}
+        title={refusal ?? title}
+        disabled={disabled}
+        spellCheck={false}
+        aria-invalid={rejected || undefined}
+        onChange={(event) => setText(event.target.value)}
+        onKeyDown={onKeyDown}
+        onBlur={() => {
+          if (!leaving.current) commitText();
+        }}
+      />
+      {refusal && (
+        <span className="field-refusal" role="alert">
+          {refusal}
+        </span>
+      )}
+    </>
   );
 }

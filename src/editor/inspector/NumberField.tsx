@@ -1,8 +1,11 @@
 // A number field that commits when its value is settled: on Enter, when the
 // field is left, and on each step of its arrows; typing alone commits nothing.
-// Escape leaves it showing the stored value again.
+// Escape leaves it showing the stored value again. With a rule, a text the
+// rule does not take is not committed: the field keeps it, in the rejected
+// style with the range it takes.
 
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { readRuledNumber, ruleRangeText, type FieldRule } from './ruledNumber';
 
 export interface NumberFieldProps {
   /** The stored value as the field shows it; a new one replaces a half-typed text. */
@@ -18,10 +21,15 @@ export interface NumberFieldProps {
   label?: string;
   /** Shows the digits in the monospaced face. */
   mono?: boolean;
+  /** The schema's rule of the stored number, in the units the field shows. */
+  rule?: FieldRule;
 }
 
-export function NumberField({ shown, onCommit, onStep, min, max, step, title, label, mono }: NumberFieldProps) {
+export function NumberField({ shown, onCommit, onStep, min, max, step, title, label, mono, rule }: NumberFieldProps) {
   const [text, setText] = useState(shown);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  const ruleRef = useRef(rule);
+  ruleRef.current = rule;
   const input = useRef<HTMLInputElement>(null);
   const commit = useRef(onCommit);
   commit.current = onCommit;
@@ -30,7 +38,10 @@ export function NumberField({ shown, onCommit, onStep, min, max, step, title, la
   // Escape leaves the field without committing what was typed.
   const escaping = useRef(false);
 
-  useEffect(() => setText(shown), [shown]);
+  useEffect(() => {
+    setText(shown);
+    setRefusal(null);
+  }, [shown]);
 
   // The browser's own change event comes exactly when the value is settled.
   useEffect(() => {
@@ -38,8 +49,17 @@ export function NumberField({ shown, onCommit, onStep, min, max, step, title, la
     if (!field) return;
     const onChange = () => {
       const typed = field.value;
+      if (escaping.current) return;
+      const fieldRule = ruleRef.current;
+      const read = fieldRule && (field.validity.badInput ? null : readRuledNumber(typed, fieldRule));
+      if (fieldRule && (!read || read.kind === 'refused')) {
+        setText(typed);
+        setRefusal(read?.kind === 'refused' ? read.message : ruleRangeText(fieldRule));
+        return;
+      }
+      setRefusal(null);
       setText(shownRef.current);
-      if (!escaping.current) commit.current(typed);
+      commit.current(typed);
     };
     field.addEventListener('change', onChange);
     return () => field.removeEventListener('change', onChange);
@@ -52,6 +72,7 @@ export function NumberField({ shown, onCommit, onStep, min, max, step, title, la
       escaping.current = true;
       field.value = shown;
       setText(shown);
+      setRefusal(null);
       field.blur();
       escaping.current = false;
     } else if (onStep && (event.key === 'ArrowUp' || event.key === 'ArrowDown')) {
@@ -61,18 +82,26 @@ export function NumberField({ shown, onCommit, onStep, min, max, step, title, la
   };
 
   return (
-    <input
-      ref={input}
-      type="number"
-      className={mono ? 'number-field mono' : 'number-field'}
-      value={text}
-      min={min}
-      max={max}
-      step={step}
-      title={title}
-      aria-label={label}
-      onChange={(event) => setText(event.target.value)}
-      onKeyDown={onKeyDown}
-    />
+    <>
+      <input
+        ref={input}
+        type="number"
+        className={`number-field${mono ? ' mono' : ''}${refusal ? ' bad' : ''}`}
+        value={text}
+        min={min}
+        max={max}
+        step={step}
+        title={refusal ?? title}
+        aria-label={label}
+        aria-invalid={refusal ? true : undefined}
+        onChange={(event) => setText(event.target.value)}
+        onKeyDown={onKeyDown}
+      />
+      {refusal && (
+        <span className="field-refusal" role="alert">
+          {refusal}
+        </span>
+      )}
+    </>
   );
 }

@@ -1,15 +1,16 @@
 // The panel of a selected door, window or cased opening.
 
 import { useMemo } from 'react';
-import { formatLength, type Opening, type OpeningKind, type OpeningType, type Project } from '../../document';
-import { wallOutlines } from '../../engine';
+import { formatLength, useProjectStore, type Opening, type OpeningKind, type OpeningType, type Project } from '../../document';
+import { clampOpeningCenter, openingSpan, wallLength, wallOutlines, widestOpening } from '../../engine';
 import { isTouchDevice } from '../../host';
 import { commitLevel } from './commitLevel';
 import { LengthInput } from './LengthInput';
+import { lengthStep } from './lengthEntry';
 import { centerFromEnd, centerFromStart, fromEndCorner, fromStartCorner, referenceFaceSpan } from './measures';
 import { Readout, Row } from './Row';
 import { doorTypes, openingSizesFor, windowTypes } from './tables';
-import { inspectorTexts, openingTexts as t } from './texts';
+import { inspectorTexts, lengthRefusalTexts as r, openingTexts as t } from './texts';
 
 const openingKinds: readonly OpeningKind[] = ['door', 'window', 'opening'];
 const minSize = 0.1;
@@ -28,6 +29,20 @@ export function OpeningInspector({ project, opening }: { project: Project; openi
   const wall = level.walls.find((w) => w.id === opening.wallId);
   const outline = useMemo(() => wallOutlines(level).find((o) => o.wallId === opening.wallId), [level, opening.wallId]);
   const span = wall ? referenceFaceSpan(level, opening, wall, outline) : { s: 0, e: 0 };
+  // Where both faces run: the opening's width and place stay within it.
+  const clear = openingSpan(outline, wall ? wallLength(level, wall) : 0);
+  const widest = widestOpening(clear);
+  const slack = lengthStep(units, false);
+  const widthRefusal = (width: number) => (width > widest + slack ? r.tooWide(formatLength(widest, units)) : null);
+  const setWidth = (o: Opening, width: number) => {
+    o.width = Math.min(width, widest);
+    o.center = clampOpeningCenter(o.center, o.width, clear);
+  };
+  /** The refusal of a distance from a corner that would put the opening outside the clear stretch. */
+  const distanceRefusal = (distance: number, least: number, most: number) =>
+    distance > most + slack ? r.tooFarAlong(formatLength(Math.max(most, 0), units)) : distance < least - slack ? r.tooClose(formatLength(least, units)) : null;
+  const fromStartLimits = [clear.s - span.s, clear.e - opening.width - span.s] as const;
+  const fromEndLimits = [span.e - clear.e, span.e - opening.width - clear.s] as const;
   const sizes = openingSizesFor(project, opening.kind);
   const touch = useMemo(() => isTouchDevice(), []);
   const isDoor = opening.kind === 'door';
@@ -61,8 +76,13 @@ export function OpeningInspector({ project, opening }: { project: Project; openi
           onChange={(event) => {
             const size = sizes[Number(event.target.value)];
             if (!size) return;
+            const tooWide = widthRefusal(size.width);
+            if (tooWide) {
+              useProjectStore.getState().set({ status: tooWide });
+              return;
+            }
             commitOpening(t.undo.size, id, (o) => {
-              o.width = size.width;
+              setWidth(o, size.width);
               o.height = size.height;
               if (o.kind === 'window') o.sill = size.sill;
             });
@@ -77,7 +97,7 @@ export function OpeningInspector({ project, opening }: { project: Project; openi
         </select>
       </Row>
       <Row label={t.width}>
-        <LengthInput value={opening.width} units={units} min={minSize} onChange={(v) => commitOpening(t.undo.width, id, (o) => void (o.width = v))} />
+        <LengthInput value={opening.width} units={units} min={minSize} check={widthRefusal} onChange={(v) => commitOpening(t.undo.width, id, (o) => setWidth(o, v))} />
       </Row>
       <Row label={t.height}>
         <LengthInput value={opening.height} units={units} min={minSize} onChange={(v) => commitOpening(t.undo.height, id, (o) => void (o.height = v))} />
@@ -92,14 +112,16 @@ export function OpeningInspector({ project, opening }: { project: Project; openi
         <LengthInput
           value={fromStartCorner(opening, span)}
           units={units}
-          onChange={(v) => commitOpening(t.undo.position, id, (o) => void (o.center = centerFromStart(v, o.width, span)))}
+          check={(v) => distanceRefusal(v, ...fromStartLimits)}
+          onChange={(v) => commitOpening(t.undo.position, id, (o) => void (o.center = clampOpeningCenter(centerFromStart(v, o.width, span), o.width, clear)))}
         />
       </Row>
       <Row label={t.fromEnd} hint={t.fromEndHint}>
         <LengthInput
           value={fromEndCorner(opening, span)}
           units={units}
-          onChange={(v) => commitOpening(t.undo.position, id, (o) => void (o.center = centerFromEnd(v, o.width, span)))}
+          check={(v) => distanceRefusal(v, ...fromEndLimits)}
+          onChange={(v) => commitOpening(t.undo.position, id, (o) => void (o.center = clampOpeningCenter(centerFromEnd(v, o.width, span), o.width, clear)))}
         />
       </Row>
       <div className="inspector-actions">

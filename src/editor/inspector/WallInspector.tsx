@@ -1,7 +1,7 @@
 // The panel of a selected wall: its measures, type, finishes and actions.
 
 import { useMemo } from 'react';
-import { formatAngle, formatLength, newId, type Project, type Wall, type WallKind } from '../../document';
+import { formatAngle, formatLength, newId, withinPlanExtent, type Level, type Project, type Wall, type WallKind } from '../../document';
 import { deleteWall, setWallLength, splitWallAt, wallAngle, wallEnds, wallFinishes, wallLength, wallOutlines } from '../../engine';
 import { commitLevel } from './commitLevel';
 import { FinishPicker } from './FinishPicker';
@@ -9,12 +9,19 @@ import { LengthInput } from './LengthInput';
 import { hasEqualHeights, setSlopedTop, setStartHeight } from './measures';
 import { Readout, Row } from './Row';
 import { assemblyOfThickness, wallAssembliesFor } from './tables';
-import { inspectorTexts, wallTexts as t } from './texts';
+import { inspectorTexts, lengthRefusalTexts, wallTexts as t } from './texts';
 
 const wallKinds: readonly WallKind[] = ['exterior', 'interior', 'partition', 'low'];
 const minLength = 0.02;
 const minThickness = 0.01;
 const minHeight = 0.05;
+
+/** Why a wall cannot take the length: its moved end would leave the plan extent. */
+function wallLengthRefusal(level: Level, wallId: string, length: number): string | null {
+  const trial = { ...level, nodes: level.nodes.map((n) => ({ ...n })) };
+  setWallLength(trial, wallId, length);
+  return trial.nodes.every((n) => withinPlanExtent(n.x, n.y)) ? null : lengthRefusalTexts.wallTooLong;
+}
 
 /** Edits the wall of that id on level 0, when it is still there. */
 function commitWall(label: string, wallId: string, edit: (wall: Wall) => void): void {
@@ -51,7 +58,7 @@ export function WallInspector({ project, wall }: { project: Project; wall: Wall 
     <div className="inspector-panel" data-panel="wall">
       <h3 className="inspector-heading">{t.heading}</h3>
       <Row label={t.length} hint={t.lengthHint}>
-        <LengthInput value={wallLength(level, wall)} units={units} min={minLength} onChange={(v) => commitLevel(t.undo.length, (l) => setWallLength(l, id, v))} />
+        <LengthInput value={wallLength(level, wall)} units={units} min={minLength} check={(v) => wallLengthRefusal(level, id, v)} onChange={(v) => commitLevel(t.undo.length, (l) => setWallLength(l, id, v))} />
       </Row>
       {outline && (
         <>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defaultDoor, metricUnits, newProject, type Project, type Units, type Wall } from '../../document';
+import { defaultDoor, formatLength, metricUnits, newProject, parseLength, type Project, type Units, type Wall } from '../../document';
 import { wallOutlines, type ProjectAnalysis } from '../../engine';
 import { checkBadge, priceBadge, shortMoney } from './badges';
 import { pickEditPanel } from './editPanel';
@@ -36,10 +36,24 @@ describe('typed lengths', () => {
     { text: '-2', value: 1, min: -1e6, units: metric, result: { kind: 'change', value: -2 } },
     { text: `−3' 0"`, value: 0, min: -1e6, units: imperial, result: { kind: 'change', value: -0.9144 } },
     { text: `12' 6"`, value: 3.81 + 5e-8, min: 0, units: imperial, result: { kind: 'same' } },
+    // No length in a plan is longer than the plan is wide.
+    { text: '10000000 m', value: 3, min: 0, units: metric, result: { kind: 'reject' } },
+    { text: '20000 m', value: 3, min: 0, units: metric, result: { kind: 'change', value: 20000 } },
   ] as const)('$text over $value (min $min) gives $result.kind', ({ text, value, min, units, result }) => {
     const read = readTypedLength(text, value, units, min);
     expect(read.kind).toBe(result.kind);
     if (result.kind === 'change' && read.kind === 'change') expect(read.value).toBeCloseTo(result.value, 9);
+  });
+
+  it.each([
+    { what: 'a furniture width', value: 1.591, units: imperial },
+    { what: 'a setback of 4 ft in metric units', value: 1.2192, units: metric },
+    { what: 'an imperial default ceiling in metric units', value: 2.4384, units: metric },
+  ])('the shown text of $what, committed untouched, is no change', ({ value, units }) => {
+    const shown = formatLength(value, units);
+    expect(readTypedLength(shown, value, units, 0)).toEqual({ kind: 'same' });
+    // The shown text is rounded: read as a length it is not the stored value.
+    expect(Math.abs(parseLength(shown, units.system)! - value)).toBeGreaterThan(1e-7);
   });
 
   it.each([
@@ -56,6 +70,15 @@ describe('typed lengths', () => {
     const units: Units = { system, lengthPrecision: precision, area: 'm2' };
     expect(lengthStep(units, false)).toBeCloseTo(step, 12);
     expect(lengthStep(units, true)).toBeCloseTo(step * 10, 12);
+  });
+
+  it('gives the reason of a refusal beyond the rejected style: the plan extent, or the field\'s own check first', () => {
+    expect(readTypedLength('10000000 m', 3, metric, 0)).toEqual({ kind: 'reject', message: 'Too long: a plan reaches at most 10 km from its origin.' });
+    const check = (v: number) => (v > 4 ? 'Too wide' : null);
+    expect(readTypedLength('5 m', 3, metric, 0, check)).toEqual({ kind: 'reject', message: 'Too wide' });
+    expect(readTypedLength('4 m', 3, metric, 0, check)).toEqual({ kind: 'change', value: 4 });
+    // Below the minimum: the rejected style alone, as before.
+    expect(readTypedLength('-1 m', 3, metric, 0, check)).toEqual({ kind: 'reject' });
   });
 
   it('steps from the stored value and never below the minimum', () => {

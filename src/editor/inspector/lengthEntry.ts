@@ -1,20 +1,38 @@
 // What a length field does with its typed text and its arrow keys.
 
-import { metersPerInch, parseLength } from '../../document';
+import { formatLength, metersPerInch, parseLength, planExtent } from '../../document';
+import { lengthRefusalTexts } from './texts';
 import type { LengthPrecision, Units } from '../../document';
 
 /** A typed length this close to the stored one is no change, m. */
 export const lengthChangeTolerance = 1e-7;
 
+/** No length in a plan is longer than the plan is wide, m. */
+export const longestLength = 2 * planExtent;
+
 export type LengthCommit =
-  | { kind: 'reject' }
+  /** Not taken; `message` says why, where there is more to say than the rejected style shows. */
+  | { kind: 'reject'; message?: string }
   | { kind: 'change'; value: number }
   | { kind: 'same' };
 
-/** Reads a typed text: rejected when it is no length or below the minimum; a change only when it differs from the stored value. */
-export function readTypedLength(text: string, value: number, units: Units, min: number): LengthCommit {
+/**
+ * Reads a typed text: the text the field showed, untouched, is no change (its
+ * rounding is not a new value); otherwise rejected when it is no length or
+ * below the minimum, and a change only when it differs from the stored value.
+ */
+export function readTypedLength(
+  text: string,
+  value: number,
+  units: Units,
+  min: number,
+  check?: (length: number) => string | null,
+): LengthCommit {
+  if (text.trim() === formatLength(value, units).trim()) return { kind: 'same' };
   const parsed = parseSignedLength(text, units);
   if (parsed === null || parsed < min) return { kind: 'reject' };
+  const refusal = check?.(parsed) ?? (Math.abs(parsed) > longestLength ? lengthRefusalTexts.tooLong : null);
+  if (refusal !== null) return { kind: 'reject', message: refusal };
   return Math.abs(parsed - value) > lengthChangeTolerance ? { kind: 'change', value: parsed } : { kind: 'same' };
 }
 

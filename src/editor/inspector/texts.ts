@@ -1,6 +1,8 @@
 // Every text that the inspector and its Edit tab panels show, and the undo
 // labels of their commits.
 
+import { planExtentTexts } from '../plan';
+
 export const inspectorTexts = Object.freeze({
   tabs: Object.freeze({ edit: 'Edit', check: 'Check', price: 'Price', client: 'Client' }),
   lengthTitle: `Type in feet-inches or meters: 12'6", 3.5m, 3500mm`,
@@ -116,4 +118,25 @@ export const nodeTexts = Object.freeze({
   walls: 'Walls',
   heal: 'Remove (heal)',
   undo: Object.freeze({ move: 'Move corner', delete: 'Delete corner' }),
+});
+
+/** The refusal a number field shows for a text its rule does not take. */
+export const fieldRuleTexts = Object.freeze({
+  enter(whole: boolean, low: string | null, lowInclusive: boolean, high: string | null, highInclusive: boolean): string {
+    const what = whole ? 'a whole number' : 'a number';
+    const lowPart = low === null ? null : lowInclusive ? `at least ${low}` : `above ${low}`;
+    const highPart = high === null ? null : highInclusive ? `at most ${high}` : `below ${high}`;
+    if (lowPart && highPart) return lowInclusive && highInclusive ? `Enter ${what} from ${low} to ${high}.` : `Enter ${what} ${lowPart} and ${highPart}.`;
+    if (lowPart) return `Enter ${what} ${lowInclusive ? 'of ' : ''}${lowPart}.`;
+    if (highPart) return `Enter ${what} ${highInclusive ? 'of ' : ''}${highPart}.`;
+    return `Enter ${what}.`;
+  },
+});
+
+/** Why a length field does not take a typed length, beyond the rejected style. */
+export const lengthRefusalTexts = Object.freeze({
+  ...planExtentTexts,
+  tooWide: (most: string) => `Too wide: at most ${most} fits on this wall.`,
+  tooFarAlong: (most: string) => `Too far: at most ${most} from this corner.`,
+  tooClose: (least: string) => `Too close: at least ${least} from this corner.`,
 });

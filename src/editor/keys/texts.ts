@@ -2,12 +2,14 @@
 // undo labels (which double as the status after the step) and status lines.
 
 import { moveTexts } from '../../engine';
+import { planExtentTexts } from '../plan';
 
 export const planKeyTexts = Object.freeze({
   // Status lines of typed lengths and sizes.
   cantRead: (text: string) => `Can't read "${text}" as a length`,
   typeRoomSize: "Type width x height, e.g. 12' x 10'",
   typeBuildingSize: "Type width x depth, e.g. 36' x 40'",
+  beyondExtent: planExtentTexts.tooFar,
 
   // Undo labels of deletes.
   deleteWall: 'Delete wall',

@@ -1,7 +1,8 @@
 // Enter with a typed length or size: the wall, room, building, lot corner or
 // underlay scale that the text gives, or a status line telling why not.
 
-import { parseLength, type Vec2 } from '../../document';
+import { formatLength, parseLength, withinPlanExtent, type Vec2 } from '../../document';
+import { lotSideTooLong, maxLotSide } from '../../engine';
 import { addRoomRect, addStructureFromCorners, addWall, applyUnderlayScale, closeLot, type PlanEditorState, type ToolContext } from '../tools';
 import { planKeyTexts as t } from './texts';
 
@@ -49,6 +50,13 @@ function offset(p: Vec2, direction: Vec2, length: number): Vec2 {
   return { x: p.x + direction.x * length, y: p.y + direction.y * length };
 }
 
+/** A typed length or size that would reach past the plan extent: the status says so, nothing is drawn. */
+function tooFar(ctx: ToolContext, state: PlanEditorState, point: Vec2): boolean {
+  if (withinPlanExtent(point.x, point.y)) return false;
+  ctx.store.getState().set({ status: t.beyondExtent });
+  return true;
+}
+
 function cantRead(ctx: ToolContext, state: PlanEditorState, text: string): PlanEditorState {
   ctx.store.getState().set({ status: t.cantRead(text) });
   return state;
@@ -67,6 +75,7 @@ function typedWall(ctx: ToolContext, state: PlanEditorState, text: string): Plan
   const length = readLength(ctx, text);
   if (!start || length === null || !(length > shortestTypedLength)) return cantRead(ctx, state, text);
   const end = offset(start, typedWallDirection(state, start), length);
+  if (tooFar(ctx, state, end)) return state;
   addWall(ctx, state, start, end);
   return { ...state, wallStart: end };
 }
@@ -79,6 +88,7 @@ function typedRect(ctx: ToolContext, state: PlanEditorState, text: string, room:
     return state;
   }
   const other = sizedCorner(state, corner, size[0], size[1]);
+  if (tooFar(ctx, state, other)) return state;
   if (room) addRoomRect(ctx, state, corner, other);
   else addStructureFromCorners(ctx, corner, other);
   return { ...state, rectCorner: null };
@@ -89,7 +99,13 @@ function typedLotSide(ctx: ToolContext, state: PlanEditorState, text: string): P
   const last = points[points.length - 1];
   const length = readLength(ctx, text);
   if (!last || length === null || !(length > shortestTypedLotSide)) return cantRead(ctx, state, text);
+  if (length > maxLotSide) {
+    const units = ctx.store.getState().project.units;
+    ctx.store.getState().set({ status: lotSideTooLong(formatLength(maxLotSide, units)) });
+    return state;
+  }
   const corner = offset(last, directionToward(last, [state.lastSnap?.p, state.cursorPoint]), length);
+  if (tooFar(ctx, state, corner)) return state;
   return { ...state, chainPoints: [...points, corner] };
 }
 

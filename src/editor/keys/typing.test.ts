@@ -109,6 +109,28 @@ describe('typed wall lengths', () => {
   });
 });
 
+describe('typed lengths past the plan extent', () => {
+  const tooFar = 'Too far: a plan reaches at most 10 km from its origin.';
+
+  it.each([
+    ['a wall', 'wall', '10000000 m'],
+    ['a room', 'rect', '20000 m x 3 m'],
+    ['a lot side', 'lot', '10001 m'],
+  ])('%s that would end past 10 km is refused with the reason, and nothing is drawn', (_what, tool, text) => {
+    const rig = keyRig();
+    rig.s.setTool(tool as 'wall' | 'rect' | 'lot');
+    rig.click(6, 0);
+    rig.move(8, 0);
+    const before = rig.s.project;
+    const corners = rig.state.chainPoints.length;
+    rig.type(text, true);
+    expect(rig.s.project).toBe(before);
+    expect(rig.state.chainPoints).toHaveLength(corners);
+    expect(rig.s.past).toHaveLength(0);
+    expect(rig.s.status).toBe(tool === 'lot' ? 'Too long: a lot side is at most 3048.000 m.' : tooFar);
+  });
+});
+
 describe('typed sizes', () => {
   it('12x10 and Enter make a room of 12 by 10 ft inside, toward the cursor\'s quadrant', () => {
     const rig = keyRig(imperial());

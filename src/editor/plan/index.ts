@@ -12,3 +12,4 @@ export * from './pointInOpening';
 export * from './hitTestSite';
 export * from './hitTestPlan';
 export * from './roomCentreCorners';
+export * from './planExtentTexts';

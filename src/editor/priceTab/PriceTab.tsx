@@ -14,20 +14,15 @@ import {
   useSettingsStore,
 } from '../../engine';
 import { priceLineDetail } from '../../documents';
-import { NumberField } from '../inspector';
+import { NumberField, loanDownField, loanRateField, loanYearsField, readRuledNumber, rentField } from '../inspector';
 import { priceSetupEvent, priceTexts, settingsEvent, settingsPricesTab } from './priceTexts';
 import {
   bookWithPicks,
   choiceLabel,
-  downFromPercent,
-  loanRateFromPercent,
-  loanYears,
   optionAmountText,
   perAreaLine,
   priceSections,
-  rentFromText,
   shownNumber,
-  typedNumber,
 } from './priceView';
 import './priceTab.css';
 
@@ -174,8 +169,10 @@ export function PriceTab({ project }: { project: Project }) {
           min={0}
           step={50}
           label={priceTexts.rent}
+          rule={rentField}
           onCommit={(text) => {
-            const rent = rentFromText(text);
+            const read = readRuledNumber(text, rentField);
+            const rent = read.kind === 'number' ? read.stored : read.kind === 'empty' ? null : undefined;
             if (rent === undefined || rent === pricing.rent) return;
             commit(priceTexts.undo.rent, (draft) => {
               if (draft.pricing) draft.pricing.rent = rent;
@@ -192,11 +189,12 @@ export function PriceTab({ project }: { project: Project }) {
               min={0}
               step={0.125}
               label={priceTexts.loanRate}
+              rule={loanRateField}
               onCommit={(text) => {
-                const value = typedNumber(text);
-                if (value === null || loanRateFromPercent(value) === loan.rate) return;
+                const read = readRuledNumber(text, loanRateField);
+                if (read.kind !== 'number' || read.stored === loan.rate) return;
                 commit(priceTexts.undo.loanRate, (draft) => {
-                  if (draft.pricing?.loan) draft.pricing.loan.rate = loanRateFromPercent(value);
+                  if (draft.pricing?.loan) draft.pricing.loan.rate = read.stored;
                 });
               }}
             />
@@ -209,11 +207,12 @@ export function PriceTab({ project }: { project: Project }) {
               max={40}
               step={1}
               label={priceTexts.years}
+              rule={loanYearsField}
               onCommit={(text) => {
-                const value = typedNumber(text);
-                if (value === null || loanYears(value) === loan.years) return;
+                const read = readRuledNumber(text, loanYearsField);
+                if (read.kind !== 'number' || read.stored === loan.years) return;
                 commit(priceTexts.undo.years, (draft) => {
-                  if (draft.pricing?.loan) draft.pricing.loan.years = loanYears(value);
+                  if (draft.pricing?.loan) draft.pricing.loan.years = read.stored;
                 });
               }}
             />
@@ -226,11 +225,12 @@ export function PriceTab({ project }: { project: Project }) {
               max={100}
               step={5}
               label={priceTexts.down}
+              rule={loanDownField}
               onCommit={(text) => {
-                const value = typedNumber(text);
-                if (value === null || downFromPercent(value) === loan.down) return;
+                const read = readRuledNumber(text, loanDownField);
+                if (read.kind !== 'number' || read.stored === loan.down) return;
                 commit(priceTexts.undo.down, (draft) => {
-                  if (draft.pricing?.loan) draft.pricing.loan.down = downFromPercent(value);
+                  if (draft.pricing?.loan) draft.pricing.loan.down = read.stored;
                 });
               }}
             />

@@ -4,12 +4,13 @@
 // at the press is not applied, so a click with a little jitter records nothing.
 
 import { generatorConstants, quantize, type Project, type Vec2 } from '../../document';
-import { moveNode, transformPlan, wallEnds } from '../../engine';
+import { canMoveNode, clampOpeningCenter, moveNode, openingSpan, transformPlan, wallEnds } from '../../engine';
 import { panView } from '../plan';
 import type { PlanEditorState } from './editorState';
 import { ghostFurnitureAt } from './ghosts';
 import type { PlanDrag } from './planDrag';
-import { roundTo, roundedMovement, snapAt, snapStepOf, storeState, type ToolContext } from './toolContext';
+import { planToolTexts as t } from './texts';
+import { levelOutlines, roundTo, roundedMovement, snapAt, snapStepOf, storeState, type ToolContext } from './toolContext';
 
 type DragOf<K extends PlanDrag['kind']> = Extract<PlanDrag, { kind: K }>;
 
@@ -59,12 +60,17 @@ const pan: DragMove<'pan'> = (_ctx, state, drag, { screen }) => ({
 
 const node: DragMove<'node'> = (ctx, state, drag, { p }) => {
   const snap = snapAt(ctx, state, p, null, drag.id);
-  const base = baseLevel(ctx);
-  const start = base?.nodes.find((n) => n.id === drag.id);
+  const level = baseLevel(ctx);
+  const start = level?.nodes.find((n) => n.id === drag.id);
   const unmoved = !!start && quantize(snap.p.x) === start.x && quantize(snap.p.y) === start.y;
+  // A spot the corner's walls refuse is left out: the corner stays at the last good step, and the status says why.
+  if (level && !unmoved && !canMoveNode(level, drag.id, snap.p)) {
+    if (storeState(ctx).status !== t.cornerNotMoved) storeState(ctx).set({ status: t.cornerNotMoved });
+    return { ...state, lastSnap: snap };
+  }
   step(ctx, unmoved, (draft) => {
     // Each step edits a fresh draft of the base: searching the base leaves the rest of the draft untouched.
-    moveNode(draft.levels[0], drag.id, snap.p, base ?? undefined);
+    moveNode(draft.levels[0], drag.id, snap.p, level ?? undefined);
   });
   return { ...state, lastSnap: snap };
 };
@@ -114,8 +120,9 @@ const opening: DragMove<'opening'> = (ctx, state, drag, { p }) => {
   const length = Math.hypot(b.x - a.x, b.y - a.y);
   if (!(length > 0)) return state;
   const along = ((p.x - a.x) * (b.x - a.x) + (p.y - a.y) * (b.y - a.y)) / length;
-  const half = start.width / 2;
-  const center = Math.min(Math.max(roundTo(along, snapStepOf(ctx, state)), half), length - half);
+  // The opening stays where both faces of its wall run, clear of the walls that meet it.
+  const span = openingSpan(levelOutlines(level!).find((o) => o.wallId === drag.wallId), length);
+  const center = clampOpeningCenter(roundTo(along, snapStepOf(ctx, state)), start.width, span);
   step(ctx, quantize(center) === start.center, (draft) => {
     const target = draftItem(draft.levels[0].openings, level?.openings, drag.id);
     if (target) target.center = center;

@@ -81,7 +81,20 @@ describe('Select tool', () => {
     expect(rig.s.past).toHaveLength(0);
   });
 
-  it('an opening drag slides it along its wall on the snap step, within the wall', () => {
+  it('a corner dragged onto the far end of one of its walls stays, records nothing and says why', () => {
+    const rig = selectRig();
+    const before = rig.s.project;
+    rig.down(4, 3).move(4, 0.002).up(4, 0.002);
+    expect(nodeAt(rig.level, 'n3')).toEqual([4, 3]);
+    expect(rig.s.past).toHaveLength(0);
+    expect(rig.s.status).toBe('Corner not moved: one of its walls would be shorter than the shortest wall.');
+    // A good spot on the way stays where the corner was left.
+    rig.down(4, 3).move(4.5, 3.5).move(4, 0.002).up(4, 0.002);
+    expect(nodeAt(rig.level, 'n3')).toEqual([4.5, 3.5]);
+    expect(rig.s.past).toEqual([before]);
+  });
+
+  it('an opening drag slides it along its wall on the snap step, within the wall\'s faces', () => {
     const project = toolRig().s.project;
     project.levels[0].openings.push({
       id: 'o1', wallId: 'w1', kind: 'window', type: 'fixed', center: 1, width: 0.8, height: 1.2, sill: 0.9,
@@ -91,9 +104,15 @@ describe('Select tool', () => {
     rig.s.setTool('select');
     rig.down(1, 0).move(2.33, 0.4);
     expect(rig.level.openings[0].center).toBeCloseTo(2.3);
+    // The inside face ends 0.1 m short of the corner, where the east wall begins.
     rig.move(3.9, -0.5).up(3.9, -0.5);
-    expect(rig.level.openings[0].center).toBeCloseTo(3.6);
+    expect(rig.level.openings[0].center).toBeCloseTo(3.5);
     expect(rig.s.status).toBe('Move opening');
+    // Dragged far past either end, it stops at the face's end.
+    rig.down(3.5, 0).move(-3, 0).up(-3, 0);
+    expect(rig.level.openings[0].center).toBeCloseTo(0.5);
+    rig.down(0.5, 0).move(12, 0).up(12, 0);
+    expect(rig.level.openings[0].center).toBeCloseTo(3.5);
   });
 
   it('a press on a lot corner selects the lot by corner index and drags the corner', () => {

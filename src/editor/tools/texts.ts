@@ -48,6 +48,8 @@ export const planToolTexts = Object.freeze({
   moveLotCorner: 'Move lot corner',
   moveUnderlay: 'Move underlay',
   moveAdu: 'Move ADU',
+  // The status of a corner move the walls refuse.
+  cornerNotMoved: 'Corner not moved: one of its walls would be shorter than the shortest wall.',
 
   // Status lines.
   placed: (tool: PlacingTool) => `Placed and selected. Drag to move it; ${placingKeys[tool]} places another.`,

@@ -2,7 +2,7 @@
 // maker, and the measures derived from the view (pick tolerance, snap step,
 // wall outlines of level 0).
 
-import { newId, type Level, type Project, type Vec2 } from '../../document';
+import { newId, planExtent, type Level, type Project, type Vec2 } from '../../document';
 import type { ProjectState, ProjectStoreApi } from '../../document';
 import { levelWallOutlines, type IdFn, type WallOutline } from '../../engine';
 import { pickTolerance, screenToPlan, snapPoint, snapStep, type SnapResult } from '../plan';
@@ -49,8 +49,10 @@ export function roundedMovement(from: Vec2, to: Vec2, step: number): Vec2 {
   return { x: roundTo(to.x - from.x, step), y: roundTo(to.y - from.y, step) };
 }
 
+/** The plan point under the pointer, held within the plan extent: no tool places or drags anything beyond it. */
 export function planPointOf(state: PlanEditorState, event: PlanPointer): Vec2 {
-  return screenToPlan(state.view, { x: event.x, y: event.y });
+  const p = screenToPlan(state.view, { x: event.x, y: event.y });
+  return { x: Math.min(Math.max(p.x, -planExtent), planExtent), y: Math.min(Math.max(p.y, -planExtent), planExtent) };
 }
 
 /** The wall outlines of a level, built once per level object from the graph that room detection built. */

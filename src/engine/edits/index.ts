@@ -14,6 +14,6 @@ export { addWallRun } from './runs';
 export { addWallRectangle } from './rectangles';
 export { deleteCorner } from './healing';
 export { deleteWall, pruneOrphanNodes } from './deletes';
-export { moveNode } from './moves';
+export { canMoveNode, moveNode } from './moves';
 export { setWallLength } from './lengths';
 export { addOpening, addOpeningNear } from './openings';

@@ -17,19 +17,25 @@ export function moveNode(
   unchanged: Pick<WallPlan, 'nodes' | 'walls'> = level,
 ): boolean {
   const index = unchanged.nodes.findIndex((candidate) => candidate.id === nodeId);
-  if (index < 0 || !isFinitePoint(point)) return false;
+  if (index < 0 || !canMoveNode(unchanged, nodeId, point)) return false;
+  const node = level.nodes[index];
+  node.x = quantize(point.x);
+  node.y = quantize(point.y);
+  return true;
+}
+
+/** Whether `moveNode` would move the node there; the level is not changed. */
+export function canMoveNode(level: Pick<WallPlan, 'nodes' | 'walls'>, nodeId: string, point: PlanXY): boolean {
+  if (!isFinitePoint(point) || !level.nodes.some((candidate) => candidate.id === nodeId)) return false;
   const target = { x: quantize(point.x), y: quantize(point.y) };
   const neighbours = new Set<string>();
-  for (const wall of unchanged.walls) {
+  for (const wall of level.walls) {
     if (wall.a !== nodeId && wall.b !== nodeId) continue;
     const other = otherEnd(wall, nodeId);
     if (other !== nodeId) neighbours.add(other);
   }
-  for (const neighbour of unchanged.nodes) {
+  for (const neighbour of level.nodes) {
     if (neighbours.has(neighbour.id) && isTooShortForWall(target, neighbour)) return false;
   }
-  const node = level.nodes[index];
-  node.x = target.x;
-  node.y = target.y;
   return true;
 }

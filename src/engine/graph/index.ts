@@ -12,5 +12,6 @@ export * from './loopPoints';
 export * from './dropCollinear';
 export * from './exteriorOutline';
 export * from './wallOutlines';
+export * from './openingSpan';
 export * from './sortShortList';
 export * from './levelWallGraph';

@@ -45,6 +45,11 @@ function passes(validator: RecordValidator, value: unknown): boolean {
   return errors.length === 0;
 }
 
+/** A price book that keeps every rule of the project schema, so a project may take it. */
+export function isValidPriceBook(book: unknown): book is Pricing {
+  return passes(validatePricing, book);
+}
+
 /**
  * Each stored field is checked before use; one that fails its record's rules
  * keeps its default, so a bad entry never reaches a new project.

@@ -41,6 +41,20 @@ describe('loadSettings', () => {
 });
 
 describe('the settings store', () => {
+  it('refuses a price book that breaks the project schema and keeps the one it had', () => {
+    const storage = memoryStorage();
+    const store = createSettingsStore(storage, () => 1000);
+    expect(store.getState().setPriceBook(book)).toBe(true);
+    const kept = storage.getItem(settingsKey);
+    for (const loan of [{ rate: -0.05, years: 30, down: 0.1 }, { rate: 0.05, years: 30, down: 1.5 }]) {
+      expect(store.getState().setPriceBook({ ...book, loan })).toBe(false);
+      expect(store.getState().takePriceBook({ ...book, loan }, 2000, null)).toBe(false);
+    }
+    expect(store.getState().priceBook?.loan).toBeNull();
+    expect(storage.getItem(settingsKey)).toBe(kept);
+  });
+
+
   it('keeps the stored copy equal to the state after every action', () => {
     const storage = memoryStorage();
     let now = 1000;

@@ -2,12 +2,13 @@
 
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { BuilderInfo, KeyValueStorage, Pricing } from '../../document';
-import { loadSettings, saveSettings, type CompanySettings } from './companySettings';
+import { isValidPriceBook, loadSettings, saveSettings, type CompanySettings } from './companySettings';
 
 export interface SettingsState extends CompanySettings {
   setBuilder(builder: BuilderInfo | null): void;
-  setPriceBook(book: Pricing | null): void;
-  takePriceBook(book: Pricing, at: number, by: string | null): void;
+  /** Keeps the book as the company's; a book that breaks the project schema is refused (false) and nothing changes. */
+  setPriceBook(book: Pricing | null): boolean;
+  takePriceBook(book: Pricing, at: number, by: string | null): boolean;
 }
 
 export type SettingsStoreApi = StoreApi<SettingsState>;
@@ -25,9 +26,16 @@ export function createSettingsStore(storage?: KeyValueStorage | null, now: () =>
     return {
       ...loadSettings(storage),
       setBuilder: (builder) => apply({ builder: builder ?? null }),
-      setPriceBook: (book) =>
-        apply({ priceBook: book ? bookWithoutPicks(book) : null, priceBookAt: now(), priceBookBy: null, priceBookPending: book !== null }),
-      takePriceBook: (book, at, by) => apply({ priceBook: bookWithoutPicks(book), priceBookAt: at, priceBookBy: by, priceBookPending: false }),
+      setPriceBook: (book) => {
+        if (book && !isValidPriceBook(book)) return false;
+        apply({ priceBook: book ? bookWithoutPicks(book) : null, priceBookAt: now(), priceBookBy: null, priceBookPending: book !== null });
+        return true;
+      },
+      takePriceBook: (book, at, by) => {
+        if (!isValidPriceBook(book)) return false;
+        apply({ priceBook: bookWithoutPicks(book), priceBookAt: at, priceBookBy: by, priceBookPending: false });
+        return true;
+      },
     };
   });
   return store;

@@ -4,7 +4,7 @@
 import type { Pricing, Project } from '../../document';
 import { defaultPricing, picksWithChoiceIn } from '../pricebook';
 import { countUsage } from '../usage';
-import type { CompanySettings } from './companySettings';
+import { isValidPriceBook, type CompanySettings } from './companySettings';
 import { useSettingsStore } from './settingsStore';
 
 /** A deep copy of the company price book with no picks, or the default book. */
@@ -16,7 +16,7 @@ export function companyPriceBook(settings: CompanySettings = useSettingsStore.ge
 export function stampNewProject(project: Project, settings: CompanySettings = useSettingsStore.getState()): Project {
   countUsage('plans');
   if (settings.builder && settings.builder.name !== '') project.builder = structuredClone(settings.builder);
-  if (settings.priceBook) {
+  if (settings.priceBook && isValidPriceBook(settings.priceBook)) {
     const book = structuredClone(settings.priceBook);
     project.pricing = { ...book, picks: picksWithChoiceIn(book, project.pricing?.picks ?? []) };
   }

@@ -7,6 +7,12 @@ import { mainHouseName } from './siteTexts';
 /** Least room left between the ADU's outer faces and the right, rear and (when wide enough) left lot lines: 5 ft. */
 export const quickSiteMargin = 5 * metersPerFoot;
 
+/** The longest side a typed lot may have: 10,000 ft. */
+export const maxLotSide = 10_000 * metersPerFoot;
+
+/** How far a building may stand past a lot line and still count as on the lot, m. */
+const lotLineTolerance = 1e-6;
+
 /** Height of the main house the quick site draws: 14 ft. */
 export const quickSiteHouseHeight = 14 * metersPerFoot;
 
@@ -59,4 +65,16 @@ export function quickSite(project: Project, size: QuickSiteSize): Site {
     quickSiteHouseHeight,
   );
   return { lot: rectLot(left, front, right, rear), structures: [house], markers: [] };
+}
+
+/** Whether every corner of the building lies within the lot's bounds (a quick lot is a rectangle). */
+export function buildingFitsLot(site: Pick<Site, 'lot'>, points: readonly { x: number; y: number }[]): boolean {
+  const lot = site.lot?.points ?? [];
+  if (lot.length === 0) return true;
+  const xs = lot.map((p) => p.x);
+  const ys = lot.map((p) => p.y);
+  const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  return points.every(
+    (p) => p.x >= minX - lotLineTolerance && p.x <= maxX + lotLineTolerance && p.y >= minY - lotLineTolerance && p.y <= maxY + lotLineTolerance,
+  );
 }

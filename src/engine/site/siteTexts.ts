@@ -14,3 +14,6 @@ export const edgeRoleLabels: Readonly<Record<LotEdge, string>> = {
 
 /** Name of the main house that the quick site puts on the lot. */
 export const mainHouseName = 'Main house';
+
+/** The refusal of a typed lot side past the longest a lot may have. */
+export const lotSideTooLong = (most: string) => `Too long: a lot side is at most ${most}.`;

@@ -1,6 +1,7 @@
 // One labelled length of a lot: the label above a length field.
 
-import type { Units } from '../../../document';
+import { formatLength, type Units } from '../../../document';
+import { lotSideTooLong, maxLotSide } from '../../../engine';
 import { LengthInput } from '../../inspector';
 import { minLotLength } from './lotSizes';
 
@@ -16,7 +17,14 @@ export function LotLengthField({ label, value, units, onChange, title }: LotLeng
   return (
     <label className="field lot-length">
       <span>{label}</span>
-      <LengthInput value={value} units={units} onChange={onChange} min={minLotLength} title={title} />
+      <LengthInput
+        value={value}
+        units={units}
+        onChange={onChange}
+        min={minLotLength}
+        check={(length) => (length > maxLotSide ? lotSideTooLong(formatLength(maxLotSide, units)) : null)}
+        title={title}
+      />
     </label>
   );
 }

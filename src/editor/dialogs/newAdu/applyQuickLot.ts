@@ -1,11 +1,12 @@
 // The quick lot's Apply: a rectangular lot and main house around the ADU, in
 // one undo step, keeping the site's other buildings and its markers.
 
-import type { ProjectStoreApi } from '../../../document';
-import { emptySite, quickSite, type QuickSiteSize } from '../../../engine';
+import type { Project, ProjectStoreApi } from '../../../document';
+import { buildingFitsLot, emptySite, quickSite, type QuickSiteSize } from '../../../engine';
 import { quickLotTexts as t } from './texts';
 
 export function applyQuickLot(store: Pick<ProjectStoreApi, 'getState'>, sizes: QuickSiteSize): void {
+  const before = store.getState().project;
   store.getState().commit(t.undoLabel, (draft) => {
     const old = draft.site ?? emptySite();
     const site = quickSite(draft, sizes);
@@ -15,5 +16,15 @@ export function applyQuickLot(store: Pick<ProjectStoreApi, 'getState'>, sizes: Q
       markers: old.markers,
     };
   });
-  store.getState().set({ status: t.applied });
+  const { project } = store.getState();
+  // A refused commit has said why on the status line already.
+  if (project === before) return;
+  store.getState().set({ status: mainHouseFits(project) ? t.applied : t.appliedHouseOff });
+}
+
+/** Whether the quick lot's main house stands within its lot. */
+export function mainHouseFits(project: Project): boolean {
+  const site = project.site;
+  const house = site?.structures.find((structure) => structure.kind === 'house');
+  return !site || !house || buildingFitsLot(site, house.points);
 }

@@ -6,6 +6,7 @@ import { ensureAduAndPricing, ensureRoof, openTemplate, stampNewProject, startGa
 import type { MyPlan } from '../../../jobs';
 import { fileTexts } from '../../appFacts';
 import type { StartChoice } from './startOptions';
+import { mainHouseFits } from './applyQuickLot';
 import { newAduTexts as t } from './texts';
 import { withWizardAnswers, type WizardAnswers } from './wizardProject';
 
@@ -55,7 +56,7 @@ export function createNewAduProject(start: StartChoice, answers: WizardAnswers, 
   loadStart(start, plan, host);
   const project = withWizardAnswers(store.getState().project, answers);
   store.getState().load(project, null);
-  store.getState().set({ status: t.created(project.name) });
+  store.getState().set({ status: t.created(project.name) + (mainHouseFits(project) ? '' : t.houseOffLot) });
 
   const then = start.kind === 'trace' ? host.onTrace : start.kind === 'ai' ? host.onAiImport : undefined;
   return { outcome: 'created', then };

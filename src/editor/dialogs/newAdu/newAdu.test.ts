@@ -182,6 +182,26 @@ describe('Quick lot', () => {
     expect(store.getState().project.site?.structures.map((s) => s.id)).toEqual(['s1', 's2', 's3']);
   });
 
+  it.each([
+    ['a house that fits', {}, quickLotTexts.applied],
+    ['a house wider than the lot', { houseWidth: 80 * metersPerFoot }, quickLotTexts.appliedHouseOff],
+    ['a house deeper than the lot behind its setback', { houseSetback: 100 * metersPerFoot }, quickLotTexts.appliedHouseOff],
+  ])('says whether the main house fits: %s', (_what, change, status) => {
+    const store = createProjectStore(squarePlan('Yard'));
+    applyQuickLot(store, { ...defaultLotSizes(), ...change });
+    expect(store.getState().status).toBe(status);
+    expect(store.getState().past).toHaveLength(1);
+  });
+
+  it('puts no lot past the plan extent: 99,999,999 ft changes nothing', () => {
+    const store = createProjectStore(squarePlan('Yard'));
+    const before = store.getState().project;
+    applyQuickLot(store, { ...defaultLotSizes(), depth: 99_999_999 * metersPerFoot });
+    expect(store.getState().project).toBe(before);
+    expect(store.getState().past).toHaveLength(0);
+    expect(store.getState().status).toBe('Not changed: the plan would no longer be a valid project.');
+  });
+
   it('treats a project without a site as an empty one', () => {
     const store = createProjectStore(squarePlan('Yard'));
     applyQuickLot(store, defaultLotSizes());

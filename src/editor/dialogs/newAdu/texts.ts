@@ -51,6 +51,7 @@ export const newAduTexts = Object.freeze({
 
   nameSuffix: ' ADU',
   created: (name: string) => `New project: ${name}. Save it when you're ready (⌘S).`,
+  houseOffLot: ' The main house does not fit on the lot: make it wider or deeper on the Lot step or with Quick lot.',
 });
 
 export const lotFieldTips = Object.freeze({
@@ -73,4 +74,5 @@ export const quickLotTexts = Object.freeze({
   add: 'Add the lot',
   undoLabel: 'Quick lot',
   applied: 'Lot added. Click an edge to change its role; drag the ADU with Move (M).',
+  appliedHouseOff: 'Lot added, but the main house does not fit on it: make the lot wider or deeper, or the house smaller.',
 });

@@ -2,6 +2,7 @@
 // swaps are left as they are.
 
 import type { OptionChoice, OptionGroup, Pricing } from '../../../document';
+import { choicePriceField } from '../../inspector';
 import { NumberField, newChoice, replaceAt, withoutChoice } from '../settings';
 import { shownOptionPrice, withOptionPrice } from './priceSetupModel';
 import { priceSetupTexts as t } from './priceSetupTexts';
@@ -30,6 +31,7 @@ function ChoiceRow({ choice, first, onChange, onDelete }: {
             className="number"
             min={0}
             step={choice.perArea ? 1 : 100}
+            rule={choicePriceField(choice.perArea)}
             value={shownOptionPrice(choice)}
             onText={(text) => onChange(withOptionPrice(choice, text))}
           />

@@ -2,7 +2,8 @@
 
 import type { PriceLine } from '../../../document';
 import { priceSetupPromptFor } from '../../../engine';
-import { NumberField } from '../settings';
+import { lineRateField } from '../../inspector';
+import { NumberField, rateToDisplay } from '../settings';
 import { isPercentLine, questionRate, questionUnit, sampleRateText, withQuestionRate } from './priceSetupModel';
 import { priceSetupTexts as t } from './priceSetupTexts';
 
@@ -28,6 +29,7 @@ export function PriceQuestion({ line, onChange }: PriceQuestionProps) {
           className="number"
           min={0}
           step={percent ? 0.5 : 1}
+          rule={lineRateField(rateToDisplay(line.qty, 1))}
           value={questionRate(line)}
           onText={(text) => onChange(withQuestionRate(line, text))}
         />

@@ -143,7 +143,7 @@ describe('Save my prices', () => {
     expect(commits).toEqual(['Use my price book']);
     expect(project.pricing!.name).toBe('Harbor');
     expect(project.pricing!.picks).toEqual([{ group: 'finishes', choice: 'warm' }]);
-    expect(project.pricing!.lines).not.toBe(book.lines);
+    expect(project.pricing!.lines).not.toBe(book!.lines);
   });
 
   it.each([

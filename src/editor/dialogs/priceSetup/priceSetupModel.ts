@@ -2,13 +2,14 @@
 // proposed book name, how rates and option prices are typed, the base-rate
 // match and what Save my prices stores.
 
-import { squareMetersPerSquareFoot, type OptionChoice, type PriceLine, type Pricing, type Project } from '../../../document';
+import { numberRefusal, schemaNumberRule, squareMetersPerSquareFoot, type OptionChoice, type PriceLine, type Pricing, type Project } from '../../../document';
 import {
   baseRateLine,
   defaultPriceLines,
   fitBaseRate,
   formatMoney,
   isSamplePriceBook,
+  isValidPriceBook,
   picksWithChoiceIn,
   priceSetupSections,
   type PriceSetupSection,
@@ -137,7 +138,7 @@ export function matchBaseRate(book: Pricing, samples: readonly SamplePlan[], bid
   const base = baseRateLine(book);
   if (!base || !canMatch(book, bids)) return null;
   const rate = fitBaseRate(book, samples.map((s) => ({ plan: s.plan, bid: bids[s.id] ?? 0 })));
-  if (rate === null) return null;
+  if (rate === null || numberRefusal(schemaNumberRule('PriceLine', 'rate'), rate)) return null;
   const index = book.lines.indexOf(base);
   return {
     book: { ...book, lines: book.lines.map((line, i) => (i === index ? { ...line, rate } : line)) },
@@ -174,9 +175,17 @@ export interface PriceSetupTargets {
   setStatus(status: string): void;
 }
 
-/** Save my prices: the company price book, the open plan when asked, and the status line. */
-export function savePriceSetup(save: PriceSetupSave, targets: PriceSetupTargets): Pricing {
+/**
+ * Save my prices: the company price book, the open plan when asked, and the
+ * status line. A book that breaks the project schema is kept nowhere; the
+ * status line says so, and null is returned.
+ */
+export function savePriceSetup(save: PriceSetupSave, targets: PriceSetupTargets): Pricing | null {
   const book = bookToSave(save.working, save.name);
+  if (!isValidPriceBook(book)) {
+    targets.setStatus(t.notSaved);
+    return null;
+  }
   targets.setPriceBook(book);
   if (save.alsoPriceProject) {
     targets.commit(t.useBookLabel, (draft) => {

@@ -72,5 +72,6 @@ export const priceSetupTexts = Object.freeze({
   pricesSuffix: ' prices',
   useBookLabel: 'Use my price book',
   savedOnDevice: 'Price book saved on this device.',
+  notSaved: 'Price book not saved: a price in it is out of range.',
   savedTo: (company: string) => `Price book saved to ${possessive(company)} account.`,
 });

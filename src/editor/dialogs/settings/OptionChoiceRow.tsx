@@ -2,6 +2,7 @@
 // and what it changes the plan's finishes to.
 
 import type { OptionChoice } from '../../../document';
+import { choicePriceField } from '../../inspector';
 import { NumberField } from './NumberField';
 import { shownChoicePrice, withFinish, withPerArea, withShownChoicePrice } from './priceBookEdits';
 import { finishTargets } from './priceTables';
@@ -21,6 +22,7 @@ export function OptionChoiceRow({ choice, onChange, onDelete }: OptionChoiceRowP
         aria-label="Price"
         className="number"
         step={choice.perArea ? 1 : 100}
+        rule={choicePriceField(choice.perArea)}
         value={shownChoicePrice(choice)}
         onText={(text) => onChange(withShownChoicePrice(choice, text))}
       />

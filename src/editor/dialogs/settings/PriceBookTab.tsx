@@ -1,11 +1,12 @@
 // My price book: the company price book every new plan is priced from, with
 // its lines, the options the client picks, and the rent and loan defaults.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { usePriceBookSyncStore } from '../../../cloud';
 import { useProjectStore, type OptionGroup, type Pricing } from '../../../document';
 import { defaultPricing, useSettingsStore } from '../../../engine';
+import { loanDownField, loanRateField, loanYearsField, rentField } from '../../inspector';
 import { NumberField } from './NumberField';
 import { OptionChoiceRow } from './OptionChoiceRow';
 import { PriceLineRow } from './PriceLineRow';
@@ -33,11 +34,18 @@ export function PriceBookTab({ onClose }: { onClose: () => void }) {
   const savedAt = useStore(useSettingsStore, (s) => s.priceBookAt);
   const savedBy = useStore(useSettingsStore, (s) => s.priceBookBy);
   const loan = shownLoan(book.loan);
+  const body = useRef<HTMLDivElement>(null);
 
   const setGroup = (index: number, group: OptionGroup) => setBook((b) => ({ ...b, groups: replaceAt(b.groups, index, group) }));
 
   const save = (useOnProject: boolean) => {
-    useSettingsStore.getState().setPriceBook(book);
+    // A field still holding a text its rule refuses is shown to be fixed first.
+    const refused = body.current?.querySelector<HTMLInputElement>('input[aria-invalid="true"]');
+    if (refused) {
+      refused.focus();
+      return;
+    }
+    if (!useSettingsStore.getState().setPriceBook(book)) return;
     if (useOnProject) {
       useProjectStore.getState().commit(t.useBookLabel, (draft) => {
         draft.pricing = bookForProject(book, draft.pricing?.picks ?? []);
@@ -47,7 +55,7 @@ export function PriceBookTab({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <div className="settings-body price-book">
+    <div className="settings-body price-book" ref={body}>
       <div className="sync-row">
         <button
           type="button"
@@ -123,19 +131,19 @@ export function PriceBookTab({ onClose }: { onClose: () => void }) {
       <div className="loan-row">
         <label className="field">
           <span>{t.rent}</span>
-          <NumberField className="number" step={50} value={book.rent ?? ''} onText={(text) => setBook((b) => withRentText(b, text))} />
+          <NumberField className="number" step={50} rule={rentField} value={book.rent ?? ''} onText={(text) => setBook((b) => withRentText(b, text))} />
         </label>
         <label className="field">
           <span>{t.loanRate}</span>
-          <NumberField className="number" step={0.125} value={loan.rate} onText={(text) => setBook((b) => withLoanField(b, 'rate', text))} />
+          <NumberField className="number" step={0.125} rule={loanRateField} value={loan.rate} onText={(text) => setBook((b) => withLoanField(b, 'rate', text))} />
         </label>
         <label className="field">
           <span>{t.loanYears}</span>
-          <NumberField className="number" min={1} max={40} value={loan.years} onText={(text) => setBook((b) => withLoanField(b, 'years', text))} />
+          <NumberField className="number" min={1} max={40} rule={loanYearsField} value={loan.years} onText={(text) => setBook((b) => withLoanField(b, 'years', text))} />
         </label>
         <label className="field">
           <span>{t.loanDown}</span>
-          <NumberField className="number" min={0} max={100} step={5} value={loan.down} onText={(text) => setBook((b) => withLoanField(b, 'down', text))} />
+          <NumberField className="number" min={0} max={100} step={5} rule={loanDownField} value={loan.down} onText={(text) => setBook((b) => withLoanField(b, 'down', text))} />
         </label>
       </div>
 

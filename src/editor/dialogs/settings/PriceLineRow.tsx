@@ -2,9 +2,10 @@
 // the smallest ADU it applies to and the ADU types it is for.
 
 import type { PriceLine, QtyKind } from '../../../document';
+import { lineRateField, minAreaField } from '../../inspector';
 import { NumberField } from './NumberField';
 import { shownMinArea, shownRate, withLineQty, withMinAreaText, withShownRate, withTypes } from './priceBookEdits';
-import { lineTypeFilters, priceQuantities, quantityUnit, rateUnitLabels, typesKey } from './priceTables';
+import { lineTypeFilters, priceQuantities, quantityUnit, rateToDisplay, rateUnitLabels, typesKey } from './priceTables';
 import { settingsTexts as t } from './settingsTexts';
 
 export interface PriceLineRowProps {
@@ -37,6 +38,7 @@ export function PriceLineRow({ line, onChange, onDelete }: PriceLineRowProps) {
           aria-label={t.colRate}
           className="number"
           step={unit === 'pct' ? 0.5 : 1}
+          rule={lineRateField(rateToDisplay(line.qty, 1))}
           value={shownRate(line)}
           onText={(text) => onChange(withShownRate(line, text))}
         />
@@ -48,6 +50,7 @@ export function PriceLineRow({ line, onChange, onDelete }: PriceLineRowProps) {
           className="number"
           title={t.fromSqFtTitle}
           step={50}
+          rule={minAreaField}
           value={shownMinArea(line)}
           onText={(text) => onChange(withMinAreaText(line, text))}
         />

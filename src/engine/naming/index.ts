@@ -1,0 +1,3 @@
+export { elementName } from './elementName';
+export { diagnosticText } from './diagnosticText';
+export { namingTexts } from './texts';
