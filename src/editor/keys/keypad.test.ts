@@ -12,12 +12,12 @@ describe('touch keypad', () => {
     rig.fingerDown(1, 6, 0).fingerUp(1, 6, 0);
     const pad = planKeypad(rig.s, rig.state)!;
     expect(pad.text).toBe('length');
-    expect(pad.buttons.map((b) => b.label)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', "'", '0', '"', '.', '⌫', 'Cancel', 'Enter']);
+    expect(pad.buttons.map((b) => b.label)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', "'", '0', '"', '.', '/', 'Space', '⌫', 'Cancel', 'Enter']);
     expect(pad.buttons.at(-1)).toMatchObject({ key: 'Enter', primary: true, disabled: true });
 
     rig.s.setTool('rect');
     rig.state = { ...rig.state, rectCorner: { x: 1, y: 1 } };
-    expect(planKeypad(rig.s, rig.state)!.buttons.map((b) => b.key).slice(12)).toEqual(['.', 'x', 'Backspace', 'Escape', 'Enter']);
+    expect(planKeypad(rig.s, rig.state)!.buttons.map((b) => b.key).slice(12)).toEqual(['.', '/', ' ', 'x', 'Backspace', 'Escape', 'Enter']);
     expect(planKeypad(rig.s, rig.state)!.text).toBe('W x H');
 
     const desk = keyRig();
@@ -39,6 +39,29 @@ describe('touch keypad', () => {
     rig.state = handlePlanKey(rig.ctx, rig.input, keypadKeyEvent(pad.buttons.at(-1)!)).state;
     expect(rig.level.walls).toHaveLength(5);
     expect(rig.s.status).toBe('Wall');
+  });
+});
+
+describe('a blank within a typed length', () => {
+  it('types into the text once a digit stands there; before that, and with no length open, Space pans', () => {
+    const rig = keyRig(undefined, true);
+    rig.s.setTool('wall');
+    rig.key(' ');
+    expect(rig.state).toMatchObject({ spaceHeld: true, typedText: '' });
+    rig.key(' ', { type: 'keyup' });
+    rig.fingerDown(1, 6, 0).fingerUp(1, 6, 0).move(8, 0);
+    rig.key(' ');
+    expect(rig.state).toMatchObject({ spaceHeld: true, typedText: '' });
+    rig.key(' ', { type: 'keyup' });
+    for (const label of ['1', '2', "'", 'Space', '5', 'Space', '1', '/', '2', '"']) {
+      const button = planKeypad(rig.s, rig.state)!.buttons.find((b) => b.label === label)!;
+      rig.state = handlePlanKey(rig.ctx, rig.input, keypadKeyEvent(button)).state;
+    }
+    expect(rig.state).toMatchObject({ spaceHeld: false, typedText: `12' 5 1/2"` });
+    rig.key('Enter');
+    const wall = rig.level.walls.at(-1)!;
+    const [a, b] = [wall.a, wall.b].map((id) => rig.level.nodes.find((n) => n.id === id)!);
+    expect(Math.hypot(b.x - a.x, b.y - a.y)).toBeCloseTo(149.5 * 0.0254, 3);
   });
 });
 

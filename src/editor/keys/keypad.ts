@@ -31,7 +31,7 @@ const key = (label: string, sent = label): KeypadButton => ({ label, key: sent, 
 
 function keypadButtons(tool: ToolId, text: string): KeypadButton[] {
   const digits = ['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((d) => key(d));
-  const marks = [key("'"), key('0'), key('"'), key('.')];
+  const marks = [key("'"), key('0'), key('"'), key('.'), key('/'), key(t.space, ' ')];
   const size = typesSize(tool) ? [key('x')] : [];
   return [
     ...digits,

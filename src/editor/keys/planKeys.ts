@@ -25,6 +25,11 @@ function withModifiers<S extends PlanEditorState>(state: S, event: PlanKeyEvent)
   return { ...state, modifierKeys: { shift, alt } };
 }
 
+function typesBlank(ctx: ToolContext, state: PlanEditorState): boolean {
+  const store = ctx.store.getState();
+  return isTypingState(store, state) && acceptsTypedChar(store.tool, state.typedText, spaceKey);
+}
+
 function isUndoKey(key: string): boolean {
   return key === 'z' || key === 'Z';
 }
@@ -81,6 +86,8 @@ function keyDown<S extends PlanEditorState>(ctx: ToolContext, state: S, event: P
 export function handlePlanKey<S extends PlanEditorState>(ctx: ToolContext, state: S, event: PlanKeyEvent): PlanKeyResult<S> {
   if (event.inTextField) return done(state);
   state = withModifiers(state, event);
+  // Within a typed length the blank separates feet, inches and a fraction ("5 1/2"); elsewhere Space pans.
+  if (event.key === spaceKey && event.type === 'keydown' && typesBlank(ctx, state)) return done({ ...state, typedText: `${state.typedText} ` }, true);
   if (event.key === spaceKey) {
     const held = event.type === 'keydown';
     return done(state.spaceHeld === held ? state : { ...state, spaceHeld: held }, true);

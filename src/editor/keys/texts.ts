@@ -32,6 +32,7 @@ export const planKeyTexts = Object.freeze({
   // The touch keypad and the heads-up bar.
   sizePlaceholder: 'W x H',
   lengthPlaceholder: 'length',
+  space: 'Space',
   backspace: '⌫',
   cancel: 'Cancel',
   enter: 'Enter',

@@ -3,6 +3,7 @@ import type { ToolId, Vec2 } from '../../document';
 import { imperialUnits, metricUnits } from '../../document';
 import type { SnapResult } from '../plan';
 import { overlayChipLines, type ChipState } from './chip';
+import { placeChip } from './chipPlacement';
 import { buildPlanOverlay } from './overlay';
 import { paintInput, testProject } from './paintFixtures';
 
@@ -94,7 +95,39 @@ describe('buildPlanOverlay', () => {
     expect(buildPlanOverlay(paintInput(project, { ...fields, cursorScreen: { x: 50, y: 60 } })).chip).toEqual({
       at: { x: 50, y: 60 },
       lines: ["click the lot's first corner on the street", '0 corners'],
+      bounds: { w: 800, h: 600 },
+      keepOut: null,
+      touch: false,
     });
     expect(buildPlanOverlay(paintInput(project, { ...fields, cursorScreen: null })).chip).toBeNull();
+  });
+});
+
+describe('the chip on a touch device', () => {
+  it.each<[string, Partial<ChipState>, string[]]>([
+    ['Wall, chain open', { tool: 'wall', wallStart: { x: 0, y: 0 }, lastSnap: snapAt(0, 2.5) }, ['2.500 m   ∠ 90.0°', 'type a length · Done ends']],
+    ['Wall, typing', { tool: 'wall', wallStart: { x: 0, y: 0 }, lastSnap: snapAt(0, 2.5), typedText: '3' }, ['3▌', 'Enter to place · Cancel to clear']],
+    ['Lot, three corners', { tool: 'lot', chainPoints: pts(3) }, ['click the next corner · type a length', 'tap the first corner or Done to close · Cancel clears']],
+    ['calibrating, two points', { tool: 'underlay', calibrate: true, chainPoints: pts(2) }, ["type its real length, e.g. 24'", 'Enter to set the scale · Cancel clears']],
+  ])('%s names the on-screen buttons, never Esc', (_name, fields, lines) => {
+    expect(chip({ ...fields, touch: true })).toEqual(lines);
+  });
+
+  const size = { w: 800, h: 600 };
+  const keypad = { x: 600, y: 250, w: 190, h: 340 };
+  it.each([
+    ['a mouse in the open: right of and below the cursor', { x: 100, y: 100 }, null, false, { x: 116, y: 116 }],
+    ['a finger in the open: above it', { x: 100, y: 100 }, null, true, { x: 116, y: 34 }],
+    ['a finger at the top: below it', { x: 100, y: 20 }, null, true, { x: 116, y: 36 }],
+    ['a mouse at the right edge: left of it', { x: 780, y: 100 }, null, false, { x: 614, y: 116 }],
+    ['a mouse at the bottom right corner: left of and above it', { x: 790, y: 590 }, null, false, { x: 624, y: 524 }],
+    ['a finger beside the keypad: on its far side', { x: 580, y: 400 }, keypad, true, { x: 414, y: 334 }],
+    ['a finger under the keypad: left of the keypad', { x: 700, y: 500 }, keypad, true, { x: 442, y: 434 }],
+    ['a finger under the keypad at the canvas edge: above the keypad', { x: 700, y: 500 }, { x: 20, y: 250, w: 770, h: 340 }, true, { x: 640, y: 192 }],
+  ] as const)('%s', (_name, at, keepOut, touch, expected) => {
+    expect(placeChip(at, 150, 50, size, keepOut, touch)).toEqual({ ...expected, w: 150, h: 50 });
+  });
+  it('a canvas smaller than the chip: at its top left', () => {
+    expect(placeChip({ x: 10, y: 10 }, 150, 50, { w: 100, h: 40 }, null, false)).toEqual({ x: 0, y: 0, w: 150, h: 50 });
   });
 });

@@ -14,6 +14,8 @@ export interface ChipState {
   wallStart: Vec2 | null;
   rectCorner: Vec2 | null;
   units: Units;
+  /** A touch device: no Escape key, so the lines name the keypad's and the heads-up bar's buttons. */
+  touch?: boolean;
 }
 
 function typed(text: string): string {
@@ -23,25 +25,27 @@ function typed(text: string): string {
 /** The chip's lines; none when the tool shows no chip. */
 export function overlayChipLines(state: ChipState): string[] {
   const { tool, typedText, chainPoints, lastSnap, units } = state;
+  const touch = state.touch ?? false;
   const typing = typedText.length > 0;
   const n = chainPoints.length;
 
   if (tool === 'lot') {
     const first = typing ? typed(typedText) : n > 0 ? t.lotNextCorner : t.lotFirstCorner;
-    const second = n >= 3 ? t.lotClose : n === 1 ? t.oneCorner : t.corners(n);
+    const second = n >= 3 ? (touch ? t.lotCloseTouch : t.lotClose) : n === 1 ? t.oneCorner : t.corners(n);
     return [first, second];
   }
   if (tool === 'underlay' && state.calibrate) {
     if (n === 0) return [t.calibrateFirst];
     if (n === 1) return [t.calibrateSecond];
-    return [typing ? typed(typedText) : t.calibrateType, t.calibrateEnter];
+    return [typing ? typed(typedText) : t.calibrateType, touch ? t.calibrateEnterTouch : t.calibrateEnter];
   }
   if ((tool === 'wall' || tool === 'rect') && lastSnap) {
     const p = lastSnap.p;
     if (tool === 'wall' && state.wallStart) {
       const from = state.wallStart;
       const run = t.wallRun(formatLength(Math.hypot(p.x - from.x, p.y - from.y), units), formatAngle(Math.atan2(p.y - from.y, p.x - from.x)));
-      return [typing ? typed(typedText) : run, typing ? t.wallTyping : t.wallHint];
+      const hint = touch ? (typing ? t.wallTypingTouch : t.wallHintTouch) : typing ? t.wallTyping : t.wallHint;
+      return [typing ? typed(typedText) : run, hint];
     }
     if (tool === 'rect' && state.rectCorner) {
       const from = state.rectCorner;

@@ -22,5 +22,6 @@ export { drawNodes } from './nodes';
 export { drawOrigin } from './origin';
 export { drawHeadsetPose } from './headsetPose';
 export { overlayChipLines, type ChipState } from './chip';
+export { placeChip, chipOffsetPx, type ScreenRect } from './chipPlacement';
 export { buildPlanOverlay, drawOverlay, type PlanOverlay, type OverlayChip } from './overlay';
 export { paintPlan, type PlanCanvas } from './paintPlan';

@@ -2,8 +2,9 @@
 // Room and Building tools, the snap marker and the info chip.
 
 import type { Vec2 } from '../../document';
-import { planToScreen, roomCentreCorners, type PlanView, type SnapResult } from '../plan';
+import { planToScreen, roomCentreCorners, type CanvasSize, type PlanView, type SnapResult } from '../plan';
 import { overlayChipLines } from './chip';
+import { placeChip, type ScreenRect } from './chipPlacement';
 import type { PlanPaintInput } from './paintInput';
 import { font, layerColors, monoFont, planColors } from './planColors';
 import { drawText, setStroke, strokePlanLine, tracePolygon, type Ctx } from './primitives';
@@ -12,6 +13,12 @@ export interface OverlayChip {
   /** The cursor's canvas point. */
   at: Vec2;
   lines: string[];
+  /** The canvas, which the chip stays inside. */
+  bounds: CanvasSize;
+  /** What the chip must not cover (the touch keypad), in canvas pixels. */
+  keepOut: ScreenRect | null;
+  /** A finger, not a mouse, points: the chip stands above it where it can. */
+  touch: boolean;
 }
 
 export interface PlanOverlay {
@@ -28,7 +35,8 @@ const snappingTools = new Set(['wall', 'rect', 'lot', 'structure']);
 
 export type OverlayInput = Pick<
   PlanPaintInput,
-  'project' | 'tool' | 'calibrate' | 'typedText' | 'chainPoints' | 'lastSnap' | 'wallStart' | 'rectCorner' | 'cursorScreen' | 'drag' | 'newWallThickness'
+  | 'project' | 'tool' | 'calibrate' | 'typedText' | 'chainPoints' | 'lastSnap' | 'wallStart' | 'rectCorner' | 'cursorScreen' | 'drag'
+  | 'newWallThickness' | 'size' | 'touch' | 'chipKeepOut'
 >;
 
 export function buildPlanOverlay(input: OverlayInput): PlanOverlay {
@@ -41,8 +49,9 @@ export function buildPlanOverlay(input: OverlayInput): PlanOverlay {
   }
   let chip: OverlayChip | null = null;
   if (input.cursorScreen) {
-    const lines = overlayChipLines({ ...input, units: input.project.units });
-    if (lines.length > 0) chip = { at: input.cursorScreen, lines };
+    const touch = input.touch ?? false;
+    const lines = overlayChipLines({ ...input, units: input.project.units, touch });
+    if (lines.length > 0) chip = { at: input.cursorScreen, lines, bounds: input.size, keepOut: input.chipKeepOut ?? null, touch };
   }
   return { snap, chainFrom: tool === 'wall' ? input.wallStart : null, rect, chip };
 }
@@ -50,7 +59,6 @@ export function buildPlanOverlay(input: OverlayInput): PlanOverlay {
 const guideDash = [5, 5];
 const minBandLength = 0.0001;
 const chipFont = font(500, 12, monoFont);
-const chipOffsetPx = 16;
 const chipPadPx = 8;
 const chipLinePx = 17;
 
@@ -114,12 +122,11 @@ function drawSnapMarker(ctx: Ctx, view: PlanView, snap: SnapResult): void {
 }
 
 function drawChip(ctx: Ctx, chip: OverlayChip): void {
-  const x = chip.at.x + chipOffsetPx;
-  const y = chip.at.y + chipOffsetPx;
   ctx.font = chipFont;
   const widest = Math.max(...chip.lines.map((line) => ctx.measureText(line).width));
   const width = widest + 2 * chipPadPx;
   const height = chipLinePx * chip.lines.length + chipPadPx;
+  const { x, y } = placeChip(chip.at, width, height, chip.bounds, chip.keepOut, chip.touch);
   ctx.fillStyle = layerColors.chipFill;
   ctx.fillRect(x, y, width, height);
   setStroke(ctx, layerColors.chipBorder, 1);

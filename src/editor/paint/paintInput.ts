@@ -4,6 +4,7 @@ import type { DrawKind, Furniture, Opening, Project, Selection, ToolId, Vec2 } f
 import type { WallOutline } from '../../engine';
 import type { RelayDevice } from '../../headsets';
 import type { CanvasSize, PlanHit, PlanView, SnapResult } from '../plan';
+import type { ScreenRect } from './chipPlacement';
 import type { CachedImage } from './imageCache';
 
 /** What painting needs of the gesture under way: its kind (a node drag shows the snap). */
@@ -44,6 +45,10 @@ export interface PlanPaintInput {
   drag: PaintDrag | null;
   /** Raised when an underlay image finishes loading; only makes the pass run again. */
   imageTick: number;
+  /** The host is a touch device: the chip names the on-screen buttons and stands above the finger. */
+  touch?: boolean;
+  /** What the info chip must not cover (the touch keypad), in canvas pixels. */
+  chipKeepOut?: ScreenRect | null;
 
   /** The relay store's headsets. */
   devices: readonly RelayDevice[];

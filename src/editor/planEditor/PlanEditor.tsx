@@ -23,7 +23,7 @@ import {
   type PlanTouchPointer,
 } from '../keys';
 import { isModalKeyEvent } from '../modal';
-import { paintFlaggedIds, paintPlan } from '../paint';
+import { paintFlaggedIds, paintPlan, type ScreenRect } from '../paint';
 import { firstFitMinWidthPx, fitPlanView, planBounds, type CanvasSize } from '../plan';
 import {
   cancelPlanDrag,
@@ -63,6 +63,14 @@ function planPointer(event: ReactPointerEvent<HTMLCanvasElement> | MouseEvent, c
   };
 }
 
+/** Where an element over the plan stands on the canvas, in canvas pixels; null when it is not shown. */
+function boxWithin(element: HTMLElement | null, canvas: HTMLCanvasElement): ScreenRect | null {
+  if (!element) return null;
+  const box = element.getBoundingClientRect();
+  const origin = canvas.getBoundingClientRect();
+  return { x: box.left - origin.left, y: box.top - origin.top, w: box.width, h: box.height };
+}
+
 /** Every finger goes to the touch handlers; of a mouse or pen only the primary pointer counts. */
 function isHandled(event: ReactPointerEvent<HTMLCanvasElement>): boolean {
   return event.pointerType === 'touch' || event.isPrimary;
@@ -84,6 +92,7 @@ export function PlanEditor() {
   const stateRef = useRef(editor);
   const paneRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const keypadRef = useRef<HTMLDivElement>(null);
   const measured = useRef(false);
   const fittedId = useRef<string | null>(null);
 
@@ -219,6 +228,7 @@ export function PlanEditor() {
     const canvas = canvasRef.current;
     if (!canvas) return;
     paintPlan(canvas, {
+      chipKeepOut: boxWithin(keypadRef.current, canvas),
       project,
       outlines,
       pixelRatio: window.devicePixelRatio,
@@ -266,7 +276,7 @@ export function PlanEditor() {
         )}
         {readout !== null && <span className="hud-readout" data-testid="cursor-readout">{readout}</span>}
       </div>
-      {keypad && <PlanKeypad keypad={keypad} onKey={onPlanKey} />}
+      {keypad && <PlanKeypad ref={keypadRef} keypad={keypad} onKey={onPlanKey} />}
     </div>
   );
 }

@@ -2,16 +2,18 @@
 // row of its own, then the buttons three to a row. Each button is a keydown
 // of its key through the window key handler.
 
+import type { Ref } from 'react';
 import { keypadButtonHeightPx, keypadColumns, keypadKeyEvent, type PlanKeyEvent, type PlanKeypad as Keypad } from '../keys';
 
 export interface PlanKeypadProps {
   keypad: Keypad;
   onKey(event: PlanKeyEvent): void;
+  ref?: Ref<HTMLDivElement>;
 }
 
-export function PlanKeypad({ keypad, onKey }: PlanKeypadProps) {
+export function PlanKeypad({ keypad, onKey, ref }: PlanKeypadProps) {
   return (
-    <div className="plan-keypad" data-testid="plan-keypad">
+    <div className="plan-keypad" data-testid="plan-keypad" ref={ref}>
       <div className={keypad.placeholder ? 'keypad-text keypad-placeholder' : 'keypad-text'} data-testid="keypad-text">
         {keypad.text}
       </div>

@@ -120,6 +120,7 @@ export function PriceTab({ project }: { project: Project }) {
             <select
               value={chosen?.id ?? ''}
               aria-label={group.name}
+              title={chosen ? choiceLabel(chosen) : undefined}
               onChange={(event) => {
                 const choice = group.choices.find((c) => c.id === event.target.value);
                 if (!choice) return;

@@ -6,7 +6,7 @@ import type { PlanEditorState } from './editorState';
 export type EditorPaintFields = Pick<
   PlanPaintInput,
   | 'view' | 'size' | 'hover' | 'lastSnap' | 'wallStart' | 'rectCorner' | 'typedText' | 'ghostOpening'
-  | 'ghostFurniture' | 'chainPoints' | 'cursorPoint' | 'cursorScreen' | 'drag' | 'imageTick'
+  | 'ghostFurniture' | 'chainPoints' | 'cursorPoint' | 'cursorScreen' | 'drag' | 'imageTick' | 'touch'
 >;
 
 export function editorPaintFields(state: PlanEditorState): EditorPaintFields {
@@ -25,5 +25,6 @@ export function editorPaintFields(state: PlanEditorState): EditorPaintFields {
     cursorScreen: state.cursorScreen,
     drag: state.drag,
     imageTick: state.imageTick,
+    touch: state.touch,
   };
 }
