@@ -256,10 +256,9 @@ describe('a project that is not valid', () => {
     const h = harness(r.port);
     await online(h);
     const a = await pairedHeadset(h, 'quest-a');
-    // a number that JSON cannot hold reaches the headset as null
-    h.projects.getState().commit('Far away', (draft) => {
-      draft.schemaVersion = Infinity as never;
-    });
+    // a number that JSON cannot hold reaches the headset as null; the store's
+    // commits refuse such an edit, so the project is put in as it stands
+    h.projects.setState((state) => ({ project: { ...state.project, schemaVersion: Infinity as never } }));
     h.client.store.getState().push();
     expect(h.projects.getState().status).toMatch(/^Not sent to the headsets: the project is not valid \(.+\)$/);
     h.client.store.getState().setLive(true);
