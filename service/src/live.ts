@@ -84,13 +84,15 @@ export class LiveHub {
 
   /**
    * A session ended (signed out, its password reset, …): each socket signed in with it is signed out at
-   * once, and its listeners read again as nobody, so those it may no longer read end with permission-denied.
+   * once and told so, and its listeners read again as nobody, so those it may no longer read end with
+   * permission-denied.
    */
   private sessionsEnded(end: SessionEnd): void {
     for (const conn of this.connections) {
       const matches = end.tokenHash === null ? conn.caller.user?.uid === end.uid : conn.tokenHash === end.tokenHash;
       if (!matches || conn.tokenHash === null) continue;
       this.signOutSocket(conn);
+      this.send(conn, { type: 'signedOut' });
       for (const listener of [...conn.listeners.values()]) void this.refresh(conn, listener, this.options.db, null);
     }
   }

@@ -156,6 +156,7 @@ describe('sessions', () => {
       const code = new URL((await lastMailTo(t.outbox, email)).link).searchParams.get('code');
       expect((await post(base, '/auth/resetPassword', { code, password: 'a new password' })).status).toBe(200);
     }
+    expect(await live.next((f) => f.type === 'signedOut')).toEqual({ type: 'signedOut' });
     expect(await live.next((f) => f.id === id)).toMatchObject({ type: 'error', error: { code: 'permission-denied' } });
     const writer = how === 'sign-out' ? other : (await post(base, '/auth/signIn', { email, password: 'a new password' })).body.token;
     await post(base, '/db/commit', { writes: [{ op: 'set', path, data: { book: 'v2' } }] }, writer);

@@ -134,6 +134,8 @@ export function createCloudAuth(transport: CloudTransport, storage: KeyValueStor
       // The token is ended on the service, but the page signs out even when that request fails.
       const ending = transport.request('auth', '/auth/signOut', {}).catch(() => undefined);
       await ending;
+      // The service may have told the socket first; the page is signed out once.
+      if (user === null && !transport.hasToken()) return;
       user = null;
       transport.setToken(null);
       emit();

@@ -5,7 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { memoryStorage } from '../document';
 import { createCloudAuth, sessionKey } from './cloudAuth';
 import { confirmedUser, lastMailTo, post, testCloudService, type TestService } from './testCloud';
-import { createTransport } from './transport';
+import { WebSocket } from 'ws';
+import { createTransport, type CloudSocket } from './transport';
 
 let t: TestService;
 const password = 'correct horse';
@@ -64,6 +65,32 @@ describe('the kept session', () => {
     await post(t.service.url, '/auth/resetPassword', { code, password: 'another password' });
     expect((await startPage(storage)).currentUser()).toBeNull();
     expect(storage.getItem(sessionKey)).toBeNull();
+  });
+
+  it('signs the page out at once when the service ends its session while the live socket follows a document', async () => {
+    const { uid } = await confirmedUser(t, 'socket@example.com', password);
+    const storage = memoryStorage();
+    const transport = createTransport({ serviceUrl: t.service.url, openSocket: (url) => new WebSocket(url) as unknown as CloudSocket });
+    const auth = createCloudAuth(transport, storage);
+    await auth.authStateReady();
+    await auth.signInWithPassword('socket@example.com', password);
+    const snapshots: unknown[] = [];
+    const stop = transport.listen({ query: { collection: 'lodgemereShares', where: [{ field: 'owner', op: '==', value: uid }] } }, (f) => snapshots.push(f), () => undefined);
+    const deadline = Date.now() + 4000;
+    while (snapshots.length === 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(snapshots.length).toBeGreaterThan(0);
+    const heard: unknown[] = [];
+    auth.onAuthStateChanged((user) => heard.push(user));
+    // Another computer signs in and sets a new password: this page's session ends.
+    await post(t.service.url, '/auth/sendPasswordReset', { email: 'socket@example.com' });
+    const code = new URL((await lastMailTo(t.outbox, 'socket@example.com')).link).searchParams.get('code');
+    await post(t.service.url, '/auth/resetPassword', { code, password: 'another password' });
+    while (auth.currentUser() !== null && Date.now() < deadline + 4000) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(auth.currentUser()).toBeNull();
+    expect(heard.at(-1)).toBeNull();
+    expect(storage.getItem(sessionKey)).toBeNull();
+    stop();
+    transport.close();
   });
 
   it('signs the page out when the service ends its session while it runs', async () => {

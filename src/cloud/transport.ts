@@ -102,6 +102,9 @@ export function createTransport(options: TransportOptions): CloudTransport {
   /** The socket is open and its last auth frame was answered, so listeners may go out. */
   let ready = false;
   let authId = '';
+  /** The token of the auth frame sent last, and the one the socket is signed in with once it was answered. */
+  let sentAuthToken: string | null = null;
+  let socketToken: string | null = null;
   let counter = 0;
   let reconnectMs = firstReconnectMs;
   let reconnectTimer: ReturnType<typeof setTimeout> | null = null;
@@ -118,6 +121,7 @@ export function createTransport(options: TransportOptions): CloudTransport {
   function sendAuth(): void {
     ready = false;
     authId = nextId('a');
+    sentAuthToken = token;
     send({ type: 'auth', id: authId, token });
   }
 
@@ -130,10 +134,23 @@ export function createTransport(options: TransportOptions): CloudTransport {
     }
   }
 
+  function tokenRefused(): void {
+    for (const listener of [...refusalListeners]) listener();
+  }
+
   function onFrame(frame: Frame): void {
+    // The service ended the session the socket is signed in with. One that comes while a newer auth
+    // frame is unanswered is about the session before it.
+    if (frame.type === 'signedOut') {
+      const current = ready && socketToken !== null && socketToken === token;
+      socketToken = null;
+      if (current) tokenRefused();
+      return;
+    }
     const id = String(frame.id ?? '');
     if (id === authId && (frame.type === 'ok' || frame.type === 'error')) {
       // A refused token leaves the socket signed out; its listeners then hear the refusals.
+      socketToken = frame.type === 'ok' ? sentAuthToken : null;
       ready = true;
       return flushListeners();
     }
@@ -178,6 +195,7 @@ export function createTransport(options: TransportOptions): CloudTransport {
       if (socket !== made) return;
       socket = null;
       ready = false;
+      socketToken = null;
       for (const listener of listeners.values()) listener.sent = false;
       scheduleReconnect();
     };
@@ -242,7 +260,7 @@ export function createTransport(options: TransportOptions): CloudTransport {
         parsed = null;
       }
       // A refused sign-in (401) with the token still current: the session is over.
-      if (response.status === 401 && sentToken !== null && sentToken === token) for (const listener of [...refusalListeners]) listener();
+      if (response.status === 401 && sentToken !== null && sentToken === token) tokenRefused();
       if (!response.ok || typeof parsed !== 'object' || parsed === null) throw errorOf(parsed, area);
       return parsed as T;
     },

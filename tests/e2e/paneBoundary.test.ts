@@ -25,7 +25,7 @@ describe.skipIf(!chromium)(browserTitle('the pane boundary in a browser'), () =>
   it('keeps a fault in its pane, the rest of the page working, and draws again after a change', async () => {
     await button('Break').click();
     const fault = left().getByRole('alert');
-    expect(await fault.textContent()).toContain("The plan can't be shown: something in this plan is out of range for it. The rest of the editor still works.");
+    expect(await fault.textContent()).toContain("The plan hit a problem and can't be shown. The rest of the editor still works.");
     await button(/^Count/).click();
     await button(/^Count/).click();
     expect(await button(/^Count/).textContent()).toBe('Count 2');

@@ -8,6 +8,6 @@ export const boundaryTexts = Object.freeze({
     panel: 'This panel',
     statusBar: 'The status bar',
   }),
-  failed: (pane: string) => `${pane} can't be shown: something in this plan is out of range for it. The rest of the editor still works.`,
+  failed: (pane: string) => `${pane} hit a problem and can't be shown. The rest of the editor still works.`,
   retry: 'Try again',
 });
