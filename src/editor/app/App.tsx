@@ -15,7 +15,7 @@ import { editPanels } from '../panels';
 import { PageMenu } from '../pageMenu';
 import { PlanEditor } from '../planEditor';
 import { PriceTab } from '../priceTab';
-import { SalesDemoCard } from '../salesDemo';
+import { SalesDemoCard, useDemoStore } from '../salesDemo';
 import { DialogHost } from './DialogHost';
 import { StatusBar } from './StatusBar';
 import { ToolBar } from './ToolBar';
@@ -28,6 +28,7 @@ const inspectorTabs = { check: CheckTab, price: PriceTab, client: ClientTab };
 export function App() {
   const commands = useAppCommands();
   const view = useProjectStore((s) => s.view);
+  const demoRunning = useDemoStore((s) => s.active);
   const fileKeys = useMemo(
     () => ({ save: (saveAs: boolean) => void commands.save(saveAs), open: () => void commands.open() }),
     [commands.save, commands.open],
@@ -37,7 +38,7 @@ export function App() {
   return (
     <div className="app">
       <TopBar commands={commands} />
-      <JobProcessBar />
+      <JobProcessBar demoRunning={demoRunning} />
       <ToolBar />
       <main className={`work-area view-${view}`}>
         {view !== '3d' && (

@@ -16,7 +16,7 @@ import {
 import { useProjectStore, type Project } from '../../document';
 import { countUsage } from '../../engine';
 import { bridge } from '../../host';
-import { SignInForm } from '../dialogs/welcome';
+import { SignInForm } from '../dialogs/signIn';
 import { applyReplyPicks, hasWalls } from './clientEdits';
 import { clientTexts, shareTexts as t } from './clientTexts';
 import { ReplyList } from './ReplyList';

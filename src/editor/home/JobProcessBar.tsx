@@ -2,16 +2,15 @@
 // each a button that goes to it.
 
 import { jobSteps, nextJobStep } from '../../jobs';
-import { useDemoStore } from '../salesDemo';
 import { goToStep } from './goToStep';
 import { homeTexts as t } from './homeTexts';
 import { useStepsDone } from './useStepsDone';
 import './home.css';
 
-export function JobProcessBar() {
+/** `demoRunning`: the sales demo runs, and the bar stands empty. */
+export function JobProcessBar({ demoRunning }: { demoRunning: boolean }) {
   const done = useStepsDone();
   const next = nextJobStep(done);
-  const demoRunning = useDemoStore((s) => s.active);
   if (demoRunning) return <nav className="process-bar job-process-bar" aria-hidden="true" data-testid="job-process-bar" />;
 
   return (

@@ -6,7 +6,7 @@ import { cloudErrorMessage, readFloorplanWithAi, signOut, watchUser } from '../.
 import { useProjectStore } from '../../../document';
 import { commitUnderlay, pageUnderlayImport, pickAndReadUnderlay, underlayTexts } from '../../underlay';
 import { ModalBackdrop } from '../settings';
-import { SignInForm } from '../welcome';
+import { SignInForm } from '../signIn';
 import { prepareAiPlanImage } from './aiPlanImage';
 import { aiImportTexts as t } from './aiImportTexts';
 import { readPlanIntoProject, type ImportTarget, type PlanReadingDeps, type PlanReadingResult } from './readPlan';

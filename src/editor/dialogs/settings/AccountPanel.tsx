@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { useStore } from 'zustand';
 import { cloudErrorMessage, signOut, updateCompany, useAccountStore, type CompanyChange } from '../../../cloud';
-import { SignInForm, validEmail } from '../welcome';
+import { SignInForm, validEmail } from '../signIn';
 import { settingsTexts as t } from './settingsTexts';
 
 export function AccountPanel({ onClose }: { onClose: () => void }) {

@@ -11,7 +11,7 @@ import { CompanyFields, ModalBackdrop } from '../settings';
 import { markWelcomeDone } from './firstRun';
 import { openHelp } from './helpLink';
 import { saveWelcomeCompany } from './saveCompany';
-import { SignInForm } from './SignInForm';
+import { SignInForm } from '../signIn';
 import { tapWord, welcomeSteps, welcomeTexts as t } from './welcomeTexts';
 import './welcome.css';
 

@@ -1,7 +1,5 @@
 export { WelcomeWizard, type WelcomeWizardProps } from './WelcomeWizard';
-export { SignInForm, type SignInFormProps } from './SignInForm';
 export { welcomeKey, markWelcomeDone, isFirstRun, useFirstRun } from './firstRun';
-export { validEmail, passwordLongEnough, newPasswordMin, type SignInMode } from './signInRules';
 export { saveWelcomeCompany, type SaveCompanyDeps } from './saveCompany';
 export { helpHost, helpUrl, openHelp } from './helpLink';
-export { welcomeTexts, signInTexts, welcomeSteps, tapWord } from './welcomeTexts';
+export { welcomeTexts, welcomeSteps, tapWord } from './welcomeTexts';

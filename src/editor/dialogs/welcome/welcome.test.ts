@@ -6,7 +6,7 @@ import { createSettingsStore, emptyBuilder } from '../../../engine';
 import { isFirstRun, markWelcomeDone, welcomeKey } from './firstRun';
 import { helpUrl } from './helpLink';
 import { saveWelcomeCompany } from './saveCompany';
-import { passwordLongEnough, validEmail } from './signInRules';
+import { passwordLongEnough, validEmail } from '../signIn';
 import { tapWord } from './welcomeTexts';
 
 describe('first run', () => {

@@ -16,8 +16,8 @@ import {
   storedSignInEmail,
 } from '../../../cloud';
 import { passwordLongEnough, validEmail, type SignInMode } from './signInRules';
-import { signInTexts as t } from './welcomeTexts';
-import './welcome.css';
+import { signInTexts as t } from './signInTexts';
+import './signIn.css';
 
 export interface SignInFormProps {
   title?: string;

@@ -1,0 +1,27 @@
+// Every text of the sign-in form.
+
+export const signInTexts = Object.freeze({
+  defaultTitle: 'Sign in to your Tolvane account',
+  createTitle: 'Create your Tolvane account',
+  emailLabel: 'Email',
+  emailPlaceholder: 'Email',
+  passwordNew: 'New password (8+ characters)',
+  passwordCurrent: 'Password',
+  createAccount: 'Create account',
+  signIn: 'Sign in',
+  toCreate: 'New here? Create an account',
+  forgot: 'Forgot password?',
+  resetSent: (email: string) => `If ${email} has an account, a link to set a new password is on its way. Then sign in here.`,
+  emailFirst: 'Type your email first, then tap Forgot password.',
+  toSignIn: 'I already have an account',
+  confirmOnce: "We'll email you once to confirm the address.",
+  verifyHeading: 'Confirm your email',
+  verifyBefore: 'We sent a link to ',
+  verifyAfter: '. Tap it once, on any device, then come back and tap Continue. You only do this once; after that you sign in with your password.',
+  continue: 'Continue',
+  notConfirmed: 'Not confirmed yet. Tap the link in the email first (check spam), then Continue.',
+  resend: 'Send the email again',
+  sentAgain: 'Sent again.',
+  anotherEmail: 'use another email',
+  linkNeedsEmail: 'Sign in with your email and password.',
+});
