@@ -1,7 +1,7 @@
 // The estimate page's table rows, from their usual spacing down to the
 // tightest, and the room the page has for them, in inches.
 
-import { proposalInnerWidthIn, proposalPageHeightIn, proposalPagePaddingIn } from './proposalLayout';
+import { pageHeadingIn, proposalInnerWidthIn, proposalPageHeightIn, proposalPagePaddingIn } from './proposalLayout';
 import { hairlineIn, linesHeightIn, lineCount, pointsPerInch } from './proposalMeasure';
 
 export interface RowSpacing {
@@ -37,8 +37,7 @@ export const sideWidthIn = 2.9;
 const ruleIn = hairlineIn;
 const heavyRuleIn = 1.5 / pointsPerInch;
 
-const headingIn = linesHeightIn(1, 17, 1.4) + 0.2;
-const tableTopIn = proposalPagePaddingIn.top + headingIn;
+const tableTopIn = proposalPagePaddingIn.top + pageHeadingIn;
 /** Room kept between the table's end and the estimate note. */
 const noteGapIn = 0.12;
 const notePt = 8.5;

@@ -154,7 +154,7 @@ function heading(): string {
 /** The two columns, kept above the note and the footer whatever they hold. */
 function columns(main: string, side: string, roomIn: number): string {
   return (
-    `<div class="columns" style="max-height:${roomIn.toFixed(3)}in;overflow:hidden">` +
+    `<div class="columns" style="max-height:${roomIn.toFixed(3)}in">` +
     `<div class="main">${main}</div><div class="side">${side}</div></div>`
   );
 }
