@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Project } from '../../document';
 import { twoBedSample } from '../../engine';
 import { localDay } from '../fileNames';
-import { documentPrinter, inches, overlappingWords, pdfToolsMissing, type DocumentPrinter, type PdfWord } from '../pdfTestKit';
+import { documentPrinter, inches, overlapReport, pdfToolsMissing, type DocumentPrinter, type PdfWord } from '../pdfTestKit';
 import { planSheetHtml, planSheetSvg, planSheetTitle, type SheetOptions } from './index';
 
 const date = new Date('2026-03-02T12:00:00Z');
@@ -58,6 +58,6 @@ describe.skipIf(pdfToolsMissing !== null)(`the printed plan sheet${pdfToolsMissi
     if (!drawnShown.endsWith('…')) expect(drawnShown).toBe(drawnBy);
     const day = facts.filter((w) => Math.abs(inches((w.y0 + w.y1) / 2) - 9.6) < 0.05).map((w) => w.text);
     expect(day).toEqual(['DATE', localDay(date)]);
-    expect(overlappingWords({ ...page, words: block })).toEqual([]);
+    expect(overlapReport(page)).toEqual([]);
   });
 });

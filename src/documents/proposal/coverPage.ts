@@ -10,7 +10,7 @@ import type { ProposalContext } from './proposalContext';
 import { shortDate } from './proposalDates';
 import { proposalInnerHeightIn } from './proposalLayout';
 import { amountRow, type ProposalPage } from './proposalParts';
-import { clampStyle, fitHeading, lineCount, linesHeightIn, pointsPerInch } from './proposalMeasure';
+import { clampStyle, fitHeading, hairlineIn, lineCount, linesHeightIn, pointsPerInch } from './proposalMeasure';
 import { headsetCodeText, shareLinkText, type ProposalShareLink } from './proposalShare';
 import { proposalTexts } from './proposalTexts';
 
@@ -36,7 +36,7 @@ const title = { maxPt: 30, minPt: 16, lineHeight: 1.1, marginsIn: 0.25 };
 const kickerIn = 0.3 + linesHeightIn(1, 9, bodyLineHeight);
 const logoIn = 0.9;
 /** A row of the facts table: a line of type, its padding and its rule. */
-const factRowIn = linesHeightIn(1, bodyPt, bodyLineHeight) + 0.1 + 0.5 / pointsPerInch;
+const factRowIn = linesHeightIn(1, bodyPt, bodyLineHeight) + 0.1 + hairlineIn;
 /** Room kept between the texts and the facts table. */
 const factsGapIn = 0.15;
 /** Client name and address take at most this many lines each. */

@@ -1,8 +1,8 @@
 // The estimate page's table rows, from their usual spacing down to the
 // tightest, and the room the page has for them, in inches.
 
-import { proposalInnerWidthIn, proposalPageHeightIn, proposalPagePaddingIn } from './proposalLayout';
-import { linesHeightIn, lineCount, pointsPerInch } from './proposalMeasure';
+import { pageHeadingIn, proposalInnerWidthIn, proposalPageHeightIn, proposalPagePaddingIn } from './proposalLayout';
+import { hairlineIn, linesHeightIn, lineCount, pointsPerInch } from './proposalMeasure';
 
 export interface RowSpacing {
   /** The class the estimate page carries, '' for the usual spacing. */
@@ -34,11 +34,10 @@ export const continuedSpacing = rowSpacings[2];
 export const priceColumnsIn = { name: 3.5, detail: 1.9, amount: 1.2 } as const;
 const amountPadIn = 0.15;
 export const sideWidthIn = 2.9;
-const ruleIn = 0.5 / pointsPerInch;
+const ruleIn = hairlineIn;
 const heavyRuleIn = 1.5 / pointsPerInch;
 
-const headingIn = linesHeightIn(1, 17, 1.4) + 0.2;
-const tableTopIn = proposalPagePaddingIn.top + headingIn;
+const tableTopIn = proposalPagePaddingIn.top + pageHeadingIn;
 /** Room kept between the table's end and the estimate note. */
 const noteGapIn = 0.12;
 const notePt = 8.5;
@@ -65,9 +64,9 @@ export function totalRowIn(spacing: RowSpacing, rate: string): number {
   return linesHeightIn(lines, spacing.totalPt, spacing.lineHeight) + 2 * spacing.padIn + heavyRuleIn;
 }
 
-/** A row of the side column: a label (with a small second line when given) and an amount. */
-export function sideRowIn(spacing: RowSpacing, label: string, second: string | null): number {
-  const labelIn = sideWidthIn - 1.0 - amountPadIn;
+/** A row of the side column: a label (with a small second line when given) and an amount column `amountIn` wide. */
+export function sideRowIn(spacing: RowSpacing, label: string, second: string | null, amountIn: number): number {
+  const labelIn = sideWidthIn - amountIn - amountPadIn;
   let height = linesHeightIn(Math.max(1, lineCount(label, labelIn, spacing.fontPt)), spacing.fontPt, spacing.lineHeight);
   if (second !== null) height += linesHeightIn(Math.max(1, lineCount(second, labelIn, spacing.smallPt)), spacing.smallPt, spacing.lineHeight);
   return height + 2 * spacing.padIn + ruleIn;

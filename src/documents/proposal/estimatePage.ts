@@ -19,6 +19,7 @@ import {
   type RowSpacing,
 } from './estimateLayout';
 import { amountRow, muted, type ProposalPage } from './proposalParts';
+import { textWidthIn } from './proposalMeasure';
 import { priceLineDetail } from './priceLineDetail';
 import { proposalTexts } from './proposalTexts';
 
@@ -95,43 +96,67 @@ function splitRows(rows: readonly TableRow[], spacing: RowSpacing, roomIn: numbe
   return runs.filter((run) => run.length > 0);
 }
 
-function selections(quote: Quote): string {
-  const rows = quote.options.map(
-    (option) =>
-      `<tr><td>${escapeHtml(option.groupName)}<div class="small muted">${escapeHtml(option.choiceName)}</div></td>` +
-      `<td class="amount">${escapeHtml(option.amount === 0 ? proposalTexts.included : formatMoney(option.amount))}</td></tr>`,
-  );
-  return `<h3>${escapeHtml(proposalTexts.selections)}</h3><table class="rows">${rows.join('')}</table>`;
+/** A row of the side column's tables: a label (with a small line under it), an amount and its colour class. */
+interface SideRow {
+  label: string;
+  second: string | null;
+  amount: string;
+  amountClass: string;
 }
 
-function financing(quote: Quote, loan: Loan | null | undefined): string {
-  if (quote.payment === null || !loan) return '';
+function selectionRows(quote: Quote): SideRow[] {
+  return quote.options.map((option) => ({
+    label: option.groupName,
+    second: option.choiceName,
+    amount: option.amount === 0 ? proposalTexts.included : formatMoney(option.amount),
+    amountClass: '',
+  }));
+}
+
+function financingRows(quote: Quote, loan: Loan | null | undefined): SideRow[] {
+  if (quote.payment === null || !loan) return [];
+  const row = (label: string, amount: number, amountClass = ''): SideRow => ({ label, second: null, amount: formatMoney(amount), amountClass });
   const rows = [
-    amountRow(proposalTexts.down(String(Math.round(loan.down * 100))), formatMoney(quote.total * loan.down)),
-    amountRow(proposalTexts.loan((loan.rate * 100).toFixed(2), loan.years), formatMoney(quote.total * (1 - loan.down))),
-    amountRow(proposalTexts.monthlyPayment, formatMoney(quote.payment)),
+    row(proposalTexts.down(String(Math.round(loan.down * 100))), quote.total * loan.down),
+    row(proposalTexts.loan((loan.rate * 100).toFixed(2), loan.years), quote.total * (1 - loan.down)),
+    row(proposalTexts.monthlyPayment, quote.payment),
   ];
   if (quote.rent !== null) {
-    rows.push(amountRow(proposalTexts.estimatedRent, formatMoney(quote.rent)));
     const difference = quote.rent - quote.payment;
-    rows.push(amountRow(proposalTexts.difference, formatMoney(difference), difference >= 0 ? 'gain' : 'loss'));
+    rows.push(row(proposalTexts.estimatedRent, quote.rent), row(proposalTexts.difference, difference, difference >= 0 ? 'gain' : 'loss'));
   }
-  return `<h3>${escapeHtml(proposalTexts.financing)}</h3><table class="rows">${rows.join('')}</table>`;
+  return rows;
 }
 
-function sideHeightIn(quote: Quote, loan: Loan | null | undefined, spacing: RowSpacing): number {
-  let height = bigNumberIn + sectionHeadIn;
-  for (const option of quote.options) height += sideRowIn(spacing, option.groupName, option.choiceName);
-  if (quote.payment !== null && loan) height += sectionHeadIn + (quote.rent !== null ? 5 : 3) * sideRowIn(spacing, proposalTexts.difference, null);
-  return height;
+/** A section of the side column: its head and its table; nothing without rows. */
+function sideTable(head: string, rows: readonly SideRow[], always = false): string {
+  if (rows.length === 0 && !always) return '';
+  const body = rows.map((row) =>
+    row.second === null
+      ? amountRow(row.label, row.amount, row.amountClass)
+      : `<tr><td>${escapeHtml(row.label)}<div class="small muted">${escapeHtml(row.second)}</div></td>` +
+        `<td class="amount">${escapeHtml(row.amount)}</td></tr>`,
+  );
+  return `<h3>${escapeHtml(head)}</h3><table class="rows">${body.join('')}</table>`;
+}
+
+function sideTableHeightIn(rows: readonly SideRow[], spacing: RowSpacing): number {
+  if (rows.length === 0) return 0;
+  // The amount column is as wide as its widest amount.
+  const amountIn = Math.max(...rows.map((row) => textWidthIn(row.amount, spacing.fontPt)));
+  return sectionHeadIn + rows.reduce((sum, row) => sum + sideRowIn(spacing, row.label, row.second, amountIn), 0);
 }
 
 function heading(): string {
   return `<h2>${escapeHtml(proposalTexts.estimate)}</h2>`;
 }
 
-function columns(main: string, side: string): string {
-  return `<div class="columns"><div class="main">${main}</div><div class="side">${side}</div></div>`;
+/** The two columns, kept above the note and the footer whatever they hold. */
+function columns(main: string, side: string, roomIn: number): string {
+  return (
+    `<div class="columns" style="max-height:${roomIn.toFixed(3)}in">` +
+    `<div class="main">${main}</div><div class="side">${side}</div></div>`
+  );
 }
 
 /**
@@ -146,23 +171,24 @@ export function estimatePages(context: ProposalContext): ProposalPage[] {
   const note = proposalTexts.estimateNote(priceBookLabel(pricing));
   const room = tableRoomIn(note);
   const rows = priceRows(quote);
-  const fitting = rowSpacings.find(
-    (spacing) => totalHeight(rows, spacing) <= room && sideHeightIn(quote, pricing.loan, spacing) <= room,
-  );
+  const selected = selectionRows(quote);
+  const financed = financingRows(quote, pricing.loan);
+  const sideHeight = (spacing: RowSpacing) => bigNumberIn + sideTableHeightIn(selected, spacing) + sideTableHeightIn(financed, spacing);
+  const fitting = rowSpacings.find((spacing) => totalHeight(rows, spacing) <= room && sideHeight(spacing) <= room);
   const spacing = fitting ?? continuedSpacing;
   const runs = fitting ? [rows] : splitRows(rows, spacing, room);
   const area = quote.q.area > 0 ? formatSqFt(quote.q.area) : '';
   const side =
     `<div class="big">${escapeHtml(formatMoney(quote.total))}</div>` +
     muted(proposalTexts.estimated + area) +
-    selections(quote) +
-    financing(quote, pricing.loan);
+    sideTable(proposalTexts.selections, selected, true) +
+    sideTable(proposalTexts.financing, financed);
   const className = ['estimate-page', spacing.className].filter(Boolean).join(' ');
   return runs.map((run, i) => ({
     className,
     body:
       heading() +
-      columns(priceTable(run), i === 0 ? side : '') +
+      columns(priceTable(run), i === 0 ? side : '', room) +
       (i === runs.length - 1 ? `<p class="estimate-note muted small">${escapeHtml(note)}</p>` : ''),
   }));
 }

@@ -5,6 +5,8 @@
 import { sansFace, textWidthEm, wrapText } from '../typeface';
 
 export const pointsPerInch = 72;
+/** A thin rule of 0.5 pt takes a whole CSS pixel on the page. */
+export const hairlineIn = 1 / 96;
 /** Kerning and other breaks than the ones measured can only make a text narrower; this leaves a little over. */
 const widthSlack = 1.03;
 

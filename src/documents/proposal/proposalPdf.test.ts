@@ -65,6 +65,10 @@ describe.skipIf(pdfToolsMissing !== null)(`the printed proposal${pdfToolsMissing
       expect(estimate).toContain(`Estimated total ${formatMoney(quote.perArea * 0.09290304)} / sq ft ${formatMoney(quote.total)}`);
       for (const line of quote.lines.filter((l) => l.amount !== 0)) expect(estimate).toContain(line.name);
       expect(estimate).toContain('Sample prices, for illustration only.');
+      // Nothing above the note pinned to the foot of the last estimate page reaches down into it.
+      const last = pdf.pages[pageCount - 2];
+      const noteTop = last.words.find((w) => w.text === 'Sample')!.y0;
+      expect(last.words.filter((w) => w.y0 < noteTop && w.y1 > noteTop).map((w) => w.text)).toEqual([]);
       expect(text(pageCount).replace(/ /g, '')).toContain('NEXTSTEPS');
     });
 

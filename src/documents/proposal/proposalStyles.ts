@@ -2,7 +2,10 @@
 
 import { documentFontFaces, sansFamily } from '../typeface';
 import { rowSpacingStyles } from './estimateLayout';
-import { proposalPageHeightIn, proposalPagePaddingIn, proposalPageWidthIn } from './proposalLayout';
+import { pageHeadingIn, proposalInnerHeightIn, proposalPageHeightIn, proposalPagePaddingIn, proposalPageWidthIn } from './proposalLayout';
+
+/** From under a page's heading to the foot of the page's inside. */
+const columnsRoomIn = proposalInnerHeightIn - pageHeadingIn;
 
 export const badgeColours = { pass: '#2E7D32', fail: '#C0392B', warn: '#C77700', info: '#9CA3AF' } as const;
 export const gainColour = '#2E7D32';
@@ -40,7 +43,8 @@ export function proposalStyles(accent: string): string {
     '.facts{margin-top:auto;width:100%;border-collapse:collapse;flex:none}',
     '.facts td{padding:0.05in 0;border-top:0.5pt solid #E5E7EB}',
     '.facts td:last-child{text-align:right;font-weight:600}',
-    '.columns{display:flex;gap:0.3in}',
+    // Two columns never reach down into the footer, however much they hold.
+    `.columns{display:flex;gap:0.3in;max-height:${columnsRoomIn.toFixed(3)}in;overflow:hidden}`,
     '.main{flex:1;min-width:0}',
     '.side{width:2.9in;flex:none}',
     '.check-page .side{width:2.6in}',
