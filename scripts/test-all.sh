@@ -9,23 +9,22 @@ if ! npm ci --no-audit --no-fund; then
   exit 1
 fi
 
-# Browser tests run on Debian's chromium: install it when it is missing and this user may.
-if ! command -v chromium >/dev/null 2>&1 && command -v apt-get >/dev/null 2>&1; then
-  as_root=""
+# Debian's packages the tests need, installed when missing and this user may:
+# chromium for the browser tests, xvfb for the desktop window's virtual display,
+# poppler-utils for reading the printed PDFs. Without one, its tests are skipped.
+install_debian() {
+  local command_name=$1 package=$2 what=$3
+  command -v "$command_name" >/dev/null 2>&1 && return 0
+  command -v apt-get >/dev/null 2>&1 || return 0
+  local as_root=""
   [ "$(id -u)" -eq 0 ] || as_root="sudo -n"
-  if ! { $as_root apt-get update -qq && DEBIAN_FRONTEND=noninteractive $as_root apt-get install -y -qq --no-install-recommends chromium; } >/dev/null 2>&1; then
-    echo "Debian's chromium could not be installed: the tests that need it are skipped."
+  if ! { $as_root apt-get update -qq && DEBIAN_FRONTEND=noninteractive $as_root apt-get install -y -qq --no-install-recommends "$package"; } >/dev/null 2>&1; then
+    echo "Debian's $package could not be installed: $what are skipped."
   fi
-fi
-
-# The desktop program's window tests run on a virtual display: install Xvfb the same way.
-if ! command -v Xvfb >/dev/null 2>&1 && command -v apt-get >/dev/null 2>&1; then
-  as_root=""
-  [ "$(id -u)" -eq 0 ] || as_root="sudo -n"
-  if ! { $as_root apt-get update -qq && DEBIAN_FRONTEND=noninteractive $as_root apt-get install -y -qq --no-install-recommends xvfb; } >/dev/null 2>&1; then
-    echo "Debian's xvfb could not be installed: the desktop window tests are skipped."
-  fi
-fi
+}
+install_debian chromium chromium "the tests that need a browser"
+install_debian Xvfb xvfb "the desktop window tests"
+install_debian pdftotext poppler-utils "the tests that read printed PDFs"
 
 npx tsc --noEmit -p tsconfig.json
 typecheck=$?
