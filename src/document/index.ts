@@ -7,6 +7,7 @@ export * from './grid';
 export * from './hash';
 export * from './factories';
 export * from './projectFile';
+export { fileName, maxFileNameBytes } from './fileName';
 export * from './normalize';
 export * from './units';
 export * from './formatLength';

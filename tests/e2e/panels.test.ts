@@ -107,7 +107,8 @@ describe.skipIf(!chromium)(browserTitle('the edit panels in a browser'), () => {
     expect(await width.inputValue()).toBe(catalogWidth);
 
     await inspectorPanel.getByRole('button', { name: 'Turn 90°' }).click();
-    expect(await row('Turn').locator('input').inputValue()).toBe('90');
+    // the panel shows the turned piece once the page has drawn it
+    await expect.poll(() => row('Turn').locator('input').inputValue()).toBe('90');
 
     await inspectorPanel.getByRole('button', { name: 'Delete' }).click();
     expect(await statusText()).toBe('Delete furniture');

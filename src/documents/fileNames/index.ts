@@ -1,2 +1,2 @@
 export { localDay } from './localDay';
-export { fileName, maxFileNameBytes } from './fileStem';
+export { fileName, maxFileNameBytes } from '../../document';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createProjectStore, metricUnits, newProject, normalizeProject, projectFileText, type Project, type ProjectStoreApi } from '../../document';
+import { createProjectStore, metricUnits, newProject, normalizeProject, maxFileNameBytes, projectFileText, type Project, type ProjectStoreApi } from '../../document';
 import type { OpenedFile } from '../../host';
 import { createFileCommands, type FileCommandHost } from './fileCommands';
-import { projectFileName } from './projectFileName';
+import { projectFileName } from '../appFacts';
 
 function plan(name = 'Backyard ADU', units = metricUnits): Project {
   return normalizeProject(newProject(name, units, '2026-01-01T00:00:00.000Z', (prefix) => `${prefix}_a`));
@@ -192,10 +192,18 @@ describe('projectFileName', () => {
     ['Smith: rear/unit 2', 'Smith rearunit 2.tov.json'],
     ['  ***  ', 'Untitled.tov.json'],
     ['', 'Untitled.tov.json'],
-    ['Casa Peña', 'Casa Pea.tov.json'],
+    ['Casa Peña', 'Casa Peña.tov.json'],
+    ['Zoë Müller-Straße', 'Zoë Müller-Straße.tov.json'],
+    ['王小明的小屋', '王小明的小屋.tov.json'],
     ['a_b-c', 'a_b-c.tov.json'],
   ])('%j is offered as %j', (name, file) => {
     expect(projectFileName({ name })).toBe(file);
+  });
+
+  it('shortens a name too long for a file system, keeping the extension', () => {
+    const file = projectFileName({ name: 'Garden studio '.repeat(30) });
+    expect(new TextEncoder().encode(file).length).toBeLessThanOrEqual(maxFileNameBytes);
+    expect(file).toMatch(/^Garden studio .*…\.tov\.json$/);
   });
 });
 

@@ -14,8 +14,7 @@ import {
 } from '../../document';
 import { diagnosticText, ensureAduAndPricing, ensureRoof, openTemplate, stampNewProject } from '../../engine';
 import { hostErrorMessage, type Bridge } from '../../host';
-import { fileTexts } from '../appFacts';
-import { projectFileName } from './projectFileName';
+import { fileTexts, projectFileName } from '../appFacts';
 
 
 export interface FileCommandHost {

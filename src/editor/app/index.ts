@@ -8,6 +8,6 @@ export { appTexts, checkChip, diagnosticsLine, levelCounts, toolTitle, type Chip
 export { useAppCommands } from './useAppCommands';
 export { appVersion, buildTag, versionText, versionTextOf, fileTexts, type AppCommands, type DialogName } from '../appFacts';
 export { createFileCommands, type FileCommandHost, type FileCommands } from './fileCommands';
-export { projectFileName } from './projectFileName';
+export { projectFileName } from '../appFacts';
 export { routeMenuCommand, settingsDialogOf, dialogEvents, type MenuActions, type MenuCommand } from './commandRouting';
 export { useBrowserFileKeys, fileKeyAction, type FileKey, type FileKeyActions } from './useBrowserFileKeys';

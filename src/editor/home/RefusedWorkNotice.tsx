@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { forgetRefusedAutosave, refusedAutosaves, useProjectStore, type RefusedAutosave } from '../../document';
 import { bridge, hasDesktopBridge } from '../../host';
-import { fileTexts, projectFileName } from '../app';
+import { fileTexts, projectFileName } from '../appFacts';
 import { homeTexts as t } from './homeTexts';
 
 async function saveAsFile(copy: RefusedAutosave): Promise<boolean> {

@@ -1,4 +1,4 @@
-// The part of a document's file name taken from a name the user typed: every
+// The part of a file name taken from a name the user typed: every
 // script's letters and digits are kept; what file systems refuse or give a
 // meaning of their own (slashes, colons, wildcards, quotes, control
 // characters, a leading dot …) is removed, and a long name is shortened so
