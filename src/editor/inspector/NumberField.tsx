@@ -5,7 +5,7 @@
 // style with the range it takes.
 
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { readRuledNumber, ruleRangeText, type FieldRule } from './ruledNumber';
+import { typedRefusal, type FieldRule } from './ruledNumber';
 
 export interface NumberFieldProps {
   /** The stored value as the field shows it; a new one replaces a half-typed text. */
@@ -50,11 +50,10 @@ export function NumberField({ shown, onCommit, onStep, min, max, step, title, la
     const onChange = () => {
       const typed = field.value;
       if (escaping.current) return;
-      const fieldRule = ruleRef.current;
-      const read = fieldRule && (field.validity.badInput ? null : readRuledNumber(typed, fieldRule));
-      if (fieldRule && (!read || read.kind === 'refused')) {
+      const refused = ruleRef.current ? typedRefusal(field, ruleRef.current) : null;
+      if (refused !== null) {
         setText(typed);
-        setRefusal(read?.kind === 'refused' ? read.message : ruleRangeText(fieldRule));
+        setRefusal(refused);
         return;
       }
       setRefusal(null);
