@@ -38,10 +38,13 @@ export function NumberField({ shown, onCommit, onStep, min, max, step, title, la
   // Escape leaves the field without committing what was typed.
   const escaping = useRef(false);
 
-  useEffect(() => {
+  // A new stored value replaces the text in the same render, so the field never shows the old one after a commit.
+  const [lastShown, setLastShown] = useState(shown);
+  if (lastShown !== shown) {
+    setLastShown(shown);
     setText(shown);
     setRefusal(null);
-  }, [shown]);
+  }
 
   // The browser's own change event comes exactly when the value is settled.
   useEffect(() => {
