@@ -121,6 +121,13 @@ describe.skipIf(!chromium)(browserTitle('openings, corners and the plan extent i
     expect(await width.inputValue()).toBe(most);
     for (const distance of [fromStart, fromEnd]) expect(await distance.inputValue()).toMatch(/^(0|3 1\/4|6 1\/2)"$/);
     expect(before).not.toBe(most);
+
+    // A second door over the first: the warning names them as the user sees them, not by id.
+    await page.getByRole('button', { name: /^Door\b/ }).click();
+    await page.mouse.click(o.x - 50, o.y + 100);
+    const warning = statusBar().locator('.status-warning');
+    await expect.poll(() => warning.textContent()).toMatch(/^1 warning: Door on wall [1-4] overlaps another opening$/);
+    expect(await warning.getAttribute('title')).not.toMatch(/\b[a-z]+_[0-9a-z]{4,}/);
     expect(pageErrors).toEqual([]);
   }, 30_000);
 

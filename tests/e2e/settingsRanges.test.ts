@@ -85,4 +85,25 @@ describe.skipIf(!chromium)(browserTitle('settings ranges in a browser'), () => {
     expect(await counts()).toBe(planCounts);
     expect(errors).toEqual([]);
   }, 60_000);
+
+  it('keeps the price setup on a step while an answer is refused, with the focus on it', async () => {
+    const wizard = () => page.getByRole('dialog', { name: 'Set up your prices' });
+    await page.evaluate(() => window.dispatchEvent(new CustomEvent('tov:pricesetup')));
+    await wizard().getByRole('button', { name: 'Start from the sample prices', exact: true }).click();
+    await wizard().getByRole('heading', { name: 'The building', exact: true }).waitFor();
+    const shell = wizard().getByRole('spinbutton', { name: 'Building a new ADU, per square foot', exact: true });
+    await typeInto(shell, '1e400');
+    const ask = page.getByRole('spinbutton', { name: 'Building a new ADU, per square foot', exact: true });
+    const refusal = wizard().getByTestId('price-question').filter({ has: ask }).locator('.field-refusal');
+    expect(await refusal.textContent()).toMatch(/^Enter a number/);
+    await wizard().getByRole('button', { name: 'Next', exact: true }).click();
+    expect(await wizard().getByRole('heading', { name: 'The building', exact: true }).count()).toBe(1);
+    expect(await shell.evaluate((input) => input === document.activeElement)).toBe(true);
+    // A number clears it, and the next step follows.
+    await typeInto(shell, '310');
+    expect(await refusal.count()).toBe(0);
+    await wizard().getByRole('button', { name: 'Next', exact: true }).click();
+    await wizard().getByRole('heading', { name: 'Site and utilities', exact: true }).waitFor();
+    expect(errors).toEqual([]);
+  }, 30_000);
 });

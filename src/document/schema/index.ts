@@ -8,6 +8,8 @@ export { validateRoom } from './validateRoom';
 export { validateFurniture } from './validateFurniture';
 export { validateAnnotation } from './validateAnnotation';
 export { validateRoof } from './validateRoof';
+export { schemaNumberRule, numberRefusal, type NumberRule, type NumberRefusal } from './numberRules';
+export { planExtent, withinPlanExtent } from './checkCoordinate';
 export { validateDerived, validateDerivedRoom } from './validateDerived';
 export { validateSite, validateLot, validateStructure, validateMarker } from './validateSite';
 export { validateAdu } from './validateAdu';
@@ -21,5 +23,3 @@ export {
 export type { Diagnostic, DiagnosticCode, DiagnosticSeverity } from './diagnostic';
 export { checkProjectIntegrity } from './checkProjectIntegrity';
 export { diagnoseProject } from './diagnoseProject';
-export { schemaNumberRule, numberRefusal, type NumberRule, type NumberRefusal } from './numberRules';
-export { planExtent, withinPlanExtent } from './checkCoordinate';

@@ -2,16 +2,18 @@
 // is refused at open with the path named, and one within it saves and reopens clean.
 
 import { describe, expect, it } from 'vitest';
+import Ajv2020 from 'ajv/dist/2020';
 import fc from 'fast-check';
 import schema from './project.schema.json';
 import { serializeProject } from '../projectFile';
 import { diagnoseProject } from './diagnoseProject';
 import { planExtent, withinPlanExtent } from './checkCoordinate';
 import { fullProject } from './testProjects';
+import { validateProject } from './validateProject';
 
 type Json = any;
 
-/** The paths of every plan coordinate of the full test project: node, furniture, marker, tour stop, lot and building points, the origin. */
+/** The paths of every plan coordinate of the full test project: nodes, furniture, markers, tour stops, lot and building points, dimension ends, the underlay, the alignment, room label offsets, the origin. */
 function coordinatePaths(project: Json): string[][] {
   const paths: string[][] = [['origin', 'x'], ['origin', 'y']];
   const level = project.levels[0];
@@ -23,6 +25,14 @@ function coordinatePaths(project: Json): string[][] {
   each(project.site?.lot?.points, ['site', 'lot', 'points']);
   (project.site?.structures ?? []).forEach((_s: unknown, i: number) => each(project.site.structures[i].points, ['site', 'structures', String(i), 'points']));
   each(project.tour, ['tour']);
+  (level.annotations ?? []).forEach((_a: unknown, i: number) => {
+    for (const end of ['from', 'to']) paths.push(['levels', '0', 'annotations', String(i), end, 'x'], ['levels', '0', 'annotations', String(i), end, 'y']);
+  });
+  if (level.underlay) paths.push(['levels', '0', 'underlay', 'x'], ['levels', '0', 'underlay', 'y']);
+  if (project.alignment) paths.push(['alignment', 'a', 'x'], ['alignment', 'b', 'y']);
+  (level.rooms ?? []).forEach((room: Json, i: number) => {
+    if (room.labelOffset) paths.push(['levels', '0', 'rooms', String(i), 'labelOffset', 'x']);
+  });
   return paths;
 }
 
@@ -43,6 +53,20 @@ describe('the plan extent', () => {
     expect(withinPlanExtent(planExtent, -planExtent)).toBe(true);
     expect(withinPlanExtent(planExtent + 0.001, 0)).toBe(false);
     expect(withinPlanExtent(NaN, 0)).toBe(false);
+  });
+
+  it('is held alike by the hand-written validators and a standard validator run on the schema file', () => {
+    const standard = new Ajv2020({ allErrors: true, strictNumbers: false }).compile(schema);
+    const base = fullProject();
+    const steps = (errors: { instancePath: string; keyword: string; params: unknown }[] | null | undefined) =>
+      (errors ?? []).map((e) => [e.instancePath, e.keyword, e.params]);
+    for (const path of coordinatePaths(base)) {
+      for (const value of [planExtent, -planExtent, planExtent + 0.5, -1e9, 1e9, Infinity, -Infinity, NaN]) {
+        const file = withValue(base, path, value);
+        expect(validateProject(file)).toBe(standard(file));
+        expect(steps(validateProject.errors)).toEqual(steps(standard.errors));
+      }
+    }
   });
 
   it('refuses a file with a coordinate past it, naming the path; a file within it saves and reopens clean', () => {

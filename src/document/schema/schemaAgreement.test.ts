@@ -71,7 +71,7 @@ function setAt(root: Json, path: Path, value: unknown): Json {
 const base = fullProject();
 const basePaths = pathsOf(base);
 const samples: unknown[] = [
-  null, true, false, 0, 1, 2, -1, 0.5, 1.5, -0.5, NaN, Infinity, -Infinity, 1e9, -1e9, 12.5, '', 'x', '1', '#abcdef', '#ABC', 'gable',
+  null, true, false, 0, 1, 2, -1, 0.5, 1.5, -0.5, NaN, Infinity, 12.5, '', 'x', '1', '#abcdef', '#ABC', 'gable',
   'detached', '🏠', '\udc00', [], [1], [1, 2], [1, 2, 3], ['front'], {}, { x: 1, y: 2 }, { x: 'a' },
 ];
 

@@ -5,7 +5,7 @@
 // style with the range it takes.
 
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { readRuledNumber, ruleRangeText, type FieldRule } from './ruledNumber';
+import { typedRefusal, type FieldRule } from './ruledNumber';
 
 export interface NumberFieldProps {
   /** The stored value as the field shows it; a new one replaces a half-typed text. */
@@ -38,10 +38,13 @@ export function NumberField({ shown, onCommit, onStep, min, max, step, title, la
   // Escape leaves the field without committing what was typed.
   const escaping = useRef(false);
 
-  useEffect(() => {
+  // A new stored value replaces the text in the same render, so the field never shows the old one after a commit.
+  const [lastShown, setLastShown] = useState(shown);
+  if (lastShown !== shown) {
+    setLastShown(shown);
     setText(shown);
     setRefusal(null);
-  }, [shown]);
+  }
 
   // The browser's own change event comes exactly when the value is settled.
   useEffect(() => {
@@ -50,11 +53,10 @@ export function NumberField({ shown, onCommit, onStep, min, max, step, title, la
     const onChange = () => {
       const typed = field.value;
       if (escaping.current) return;
-      const fieldRule = ruleRef.current;
-      const read = fieldRule && (field.validity.badInput ? null : readRuledNumber(typed, fieldRule));
-      if (fieldRule && (!read || read.kind === 'refused')) {
+      const refused = ruleRef.current ? typedRefusal(field, ruleRef.current) : null;
+      if (refused !== null) {
         setText(typed);
-        setRefusal(read?.kind === 'refused' ? read.message : ruleRangeText(fieldRule));
+        setRefusal(refused);
         return;
       }
       setRefusal(null);

@@ -23,5 +23,5 @@ export {
 } from './measures';
 export * from './tables';
 export { inspectorTexts, wallTexts, openingTexts, roomTexts, nodeTexts } from './texts';
-export { readRuledNumber, ruleRangeText, scaledFieldRule, type FieldRule, type RuledNumber } from './ruledNumber';
+export { readRuledNumber, ruleRangeText, scaledFieldRule, typedRefusal, type FieldRule, type RuledNumber, type TypedField } from './ruledNumber';
 export * from './pricingFieldRules';

@@ -51,3 +51,16 @@ export function readRuledNumber(text: string, field: FieldRule): RuledNumber {
   const refusal: NumberRefusal | null = Number.isFinite(shown) ? numberRefusal(field.rule, stored) : { kind: 'notNumber' };
   return refusal ? { kind: 'refused', message: ruleRangeText(field) } : { kind: 'number', stored };
 }
+
+/** A number field as the browser keeps it: its text, and whether it holds input it could not read ("1e400"). */
+export interface TypedField {
+  value: string;
+  validity: { badInput: boolean };
+}
+
+/** The refusal a field shows for what was typed into it, or null when the rule takes it. */
+export function typedRefusal(field: TypedField, rule: FieldRule): string | null {
+  if (field.validity.badInput) return ruleRangeText(rule);
+  const read = readRuledNumber(field.value, rule);
+  return read.kind === 'refused' ? read.message : null;
+}

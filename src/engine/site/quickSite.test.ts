@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { newProject } from '../../document';
 import type { Site, Vec2 } from '../../document';
-import { quickSite, rectPoints } from './index';
+import { buildingFitsLot, quickSite, rectLot, rectPoints } from './index';
 import { boxWalls, projectWithWalls } from './siteFixtures';
 import type { WallSketch } from './siteFixtures';
 
@@ -65,5 +65,21 @@ describe('quickSite', () => {
     expectQuickSite(quickSite(project, size), margin - 15, margin - 30, margin, margin);
     expectQuickSite(quickSite(project, { ...size, width: 2 }), -margin, margin - 30, margin, margin);
     expect(project).toEqual(before);
+  });
+});
+
+describe('a building on its lot', () => {
+  const site = { lot: rectLot(0, 0, 15, 38) };
+  it.each([
+    ['inside', rectPoints(2, 6, 13, 18), true],
+    ['on the lot lines', rectPoints(0, 0, 15, 38), true],
+    ['wider than the lot', rectPoints(-1, 6, 16, 18), false],
+    ['past the rear line', rectPoints(2, 30, 13, 40), false],
+  ])('%s: fits %s', (_what, points, fits) => {
+    expect(buildingFitsLot(site, points)).toBe(fits);
+  });
+
+  it('fits anywhere without a lot', () => {
+    expect(buildingFitsLot({ lot: null }, rectPoints(-100, -100, 100, 100))).toBe(true);
   });
 });

@@ -2,7 +2,7 @@
 // one part of the job at a time, checks it on the sample plans and stores it
 // as the company price book. Everything here is dropped on Cancel.
 
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { useAccountStore, usePriceBookSyncStore } from '../../../cloud';
 import { useProjectStore, type OptionGroup, type PriceLine, type Pricing } from '../../../document';
@@ -69,6 +69,16 @@ export function PriceSetupWizard({ onClose }: { onClose: () => void }) {
   const projectName = useProjectStore((s) => s.project.name);
   const syncOff = sync.state === 'off';
   const section = sectionOfStep(step);
+  const body = useRef<HTMLDivElement>(null);
+  /** A field of the step still holding a text its rule refuses keeps the step open, with the focus on it. */
+  const stepHoldsRefusal = () => {
+    const refused = body.current?.querySelector<HTMLInputElement>('input[aria-invalid="true"]');
+    refused?.focus();
+    return !!refused;
+  };
+  const goTo = (next: number) => {
+    if (!stepHoldsRefusal()) setStep(next);
+  };
 
   const startFrom = (book: Pricing) => {
     setWorking(book);
@@ -104,7 +114,7 @@ export function PriceSetupWizard({ onClose }: { onClose: () => void }) {
               type="button"
               className={index === step ? 'active' : index < step ? 'done' : undefined}
               aria-current={index === step ? 'step' : undefined}
-              onClick={() => setStep(index)}
+              onClick={() => goTo(index)}
             >
               <span className="step-number">{index + 1}</span> {title}
             </button>
@@ -112,7 +122,7 @@ export function PriceSetupWizard({ onClose }: { onClose: () => void }) {
         ))}
       </ol>
 
-      <div className="setup-body">
+      <div className="setup-body" ref={body}>
         {step === 0 && (
           <StartStep
             ownBook={opening.ownBook}
@@ -150,9 +160,9 @@ export function PriceSetupWizard({ onClose }: { onClose: () => void }) {
       <div className="action-row setup-actions">
         <button type="button" className="link" onClick={onClose}>{t.cancel}</button>
         <span className="gap" />
-        {step > 0 && <button type="button" onClick={() => setStep(step - 1)}>{t.back}</button>}
+        {step > 0 && <button type="button" onClick={() => goTo(step - 1)}>{t.back}</button>}
         {step < saveStep ? (
-          <button type="button" className="primary" onClick={() => setStep(step + 1)}>{t.next}</button>
+          <button type="button" className="primary" onClick={() => goTo(step + 1)}>{t.next}</button>
         ) : (
           <button type="button" className="primary" onClick={save}>{t.save}</button>
         )}

@@ -3,8 +3,8 @@
 // a text the rule does not take is never passed on: the field keeps it, in
 // the rejected style with the range it takes, until it is corrected.
 
-import { useLayoutEffect, useRef, useState, type InputHTMLAttributes } from 'react';
-import { readRuledNumber, ruleRangeText, type FieldRule } from '../../inspector';
+import { useState, type InputHTMLAttributes } from 'react';
+import { typedRefusal, type FieldRule } from '../../inspector';
 
 export interface NumberFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'type'> {
   value: string | number;
@@ -14,27 +14,14 @@ export interface NumberFieldProps extends Omit<InputHTMLAttributes<HTMLInputElem
   rule?: FieldRule;
 }
 
-/** The refusal of a typed text: the browser's own unreadable input ("1e400") and the rule's. */
-function refusalOf(input: HTMLInputElement, rule: FieldRule | undefined): string | null {
-  if (!rule) return null;
-  if (input.validity.badInput) return ruleRangeText(rule);
-  const read = readRuledNumber(input.value, rule);
-  return read.kind === 'refused' ? read.message : null;
-}
-
 export function NumberField({ value, onText, onFocus, onBlur, rule, className, ...rest }: NumberFieldProps) {
   const [typed, setTyped] = useState<string | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
-  const input = useRef<HTMLInputElement>(null);
-
-  // The refusal is the field's validity too, so a dialog can tell it holds a text it cannot keep.
-  useLayoutEffect(() => input.current?.setCustomValidity(refusal ?? ''), [refusal]);
 
   return (
     <>
       <input
         {...rest}
-        ref={input}
         type="number"
         className={refusal ? `${className ?? ''} bad`.trim() : className}
         aria-invalid={refusal ? true : undefined}
@@ -51,7 +38,7 @@ export function NumberField({ value, onText, onFocus, onBlur, rule, className, .
         onChange={(event) => {
           const text = event.target.value;
           setTyped(text);
-          const refused = refusalOf(event.target, rule);
+          const refused = rule ? typedRefusal(event.target, rule) : null;
           setRefusal(refused);
           if (refused === null) onText(text);
         }}
