@@ -15,6 +15,7 @@ import { build } from 'vite';
 import type { Project } from '../src/document';
 import { fitPlanView, planBounds, planToScreen } from '../src/editor/plan';
 import { findChromium, quietChromiumFlags } from '../shell/files/chromiumPrint';
+import { wheelZoomRate } from '../src/editor/planEditor/wheelZoom';
 import type { BenchHarness } from './harness';
 import { middleCorner, tiledCopies, tiledTwoBedProject } from './fixtures/tiledPlan';
 
@@ -26,6 +27,9 @@ const templateGoalMs = 8.3;
 const walls600GoalMs = 16.7;
 /** The cold load of an open-source web floor planner measured on this machine (see the issue): the goal is 1.2 × this. */
 const referenceColdLoadMs = 197;
+/** Wheel steps that zoom the largest plan in for its close-up drags: about 14 times closer than its fit. */
+const zoomWheelSteps = 2;
+const zoomWheelDelta = 880;
 /** The switch to 3D may take this many times as long as opening the same plan. */
 const switchGoal = 3;
 
@@ -139,6 +143,12 @@ async function cornerOnPage(page: Page, project: Project): Promise<{ x: number; 
   return { x: box.x + p.x, y: box.y + p.y };
 }
 
+/** The scale of the page's first fit of the plan, px per metre. */
+async function cornerScale(page: Page, project: Project): Promise<number> {
+  const box = (await page.getByTestId('plan-canvas').boundingBox())!;
+  return fitPlanView(planBounds(project.levels[0], project.site), { w: box.width, h: box.height }, false).scale;
+}
+
 /** Time from the 3D button to the 3D canvas drawn, ms. */
 async function switchTo3d(page: Page): Promise<number> {
   const start = Date.now();
@@ -188,6 +198,17 @@ export async function run(h: BenchHarness): Promise<void> {
         const panMs = await timeDrag(browser, editor.page, corner, 'middle');
         h.note(`${name}: corner drag ${cornerMs.toFixed(1)} ms, pan drag ${panMs.toFixed(1)} ms of main-thread time per pointer move`);
         figures.push({ name, corner: cornerMs, pan: panMs });
+        if (project.levels[0].walls.length > 1000) {
+          // The same plan seen up close, as one edits it: the wheel zooms about the corner, which stays under the pointer.
+          const fitted = await cornerScale(editor.page, project);
+          await editor.page.mouse.move(corner.x, corner.y);
+          for (let i = 0; i < zoomWheelSteps; i++) await editor.page.mouse.wheel(0, -zoomWheelDelta);
+          await editor.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+          const scale = fitted * Math.exp(zoomWheelSteps * zoomWheelDelta * wheelZoomRate);
+          const closeCorner = await timeDrag(browser, editor.page, corner, 'left');
+          const closePan = await timeDrag(browser, editor.page, corner, 'middle');
+          h.note(`${name} at ${scale.toFixed(0)} px per metre: corner drag ${closeCorner.toFixed(1)} ms, pan drag ${closePan.toFixed(1)} ms per pointer move`);
+        }
       } finally {
         await editor.close();
       }

@@ -2,6 +2,7 @@ import type { Opening, Selection } from '../../document';
 import type { WallOutline } from '../../engine';
 import type { PlanHit, PlanView } from '../plan';
 import { doorSymbol } from './doorSymbol';
+import { outsideCanvas, type PaintBox } from './canvasCull';
 import { isHovered, isSelected } from './itemState';
 import { openingCutout } from './openingCutout';
 import { planColors } from './planColors';
@@ -34,16 +35,22 @@ export function drawOpenings(
   selection: Selection | null,
   hover: PlanHit | null,
   ghost: Opening | null,
+  box?: PaintBox,
 ): void {
   const outlineOf = new Map(outlines.map((outline) => [outline.wallId, outline]));
   for (const opening of openings) {
     const outline = outlineOf.get(opening.wallId);
-    if (!outline) continue;
+    if (!outline || outsideCanvas(view, box, wallPoint(outline, opening.center, 0), openingReach(opening, outline))) continue;
     const look = openingLook(false, isSelected(selection, 'opening', opening.id), isHovered(hover, 'opening', opening.id));
     drawOpening(ctx, view, outline, opening, look);
   }
   const ghostOutline = ghost ? outlineOf.get(ghost.wallId) : undefined;
   if (ghost && ghostOutline) drawOpening(ctx, view, ghostOutline, ghost, openingLook(true, false, false));
+}
+
+/** How far from its centre an opening's symbol can reach: its swing, its panels, its wall's thickness, m. */
+function openingReach(opening: Opening, outline: WallOutline): number {
+  return 1.5 * Math.abs(opening.width) + 2 * outline.half;
 }
 
 function drawOpening(ctx: Ctx, view: PlanView, outline: WallOutline, opening: Opening, look: OpeningLook): void {

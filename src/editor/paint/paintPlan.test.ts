@@ -126,6 +126,45 @@ describe('labels', () => {
   });
 });
 
+describe('what lies outside the canvas', () => {
+  const furnished = withLevel({
+    openings: [defaultWindow(room, 'o1', 'w1', 2), defaultDoor(room, 'd1', 'w2', 1.5)],
+    furniture: [{ id: 'f1', catalogId: 'bed-queen', x: 1, y: 1.5, rot: 0, elevation: 0, size: { w: 1.5, d: 2, h: 0.6 }, mirror: false }],
+  });
+  const onCanvas = (points: { x: number; y: number }[], w: number, h: number) => points.some((p) => p.x >= 0 && p.y >= 0 && p.x <= w && p.y <= h);
+  const pointsOf = (op: RecordingContext['ops'][number]) =>
+    'path' in op ? op.path.flat() : 'at' in op ? [op.at] : [];
+
+  it.each([
+    ['room in view', { scale: 60, ox: 100, oy: 400 }],
+    ['room across the left edge', { scale: 60, ox: -150, oy: 400 }],
+    ['room across the bottom corner', { scale: 120, ox: 500, oy: 500 }],
+  ])('draws everything that shows on the canvas, as a canvas without edges would: %s', (_name, view) => {
+    const size = { w: 800, h: 600 };
+    // The background and the grid span the canvas, whatever its size: they are left out of the comparison.
+    const spansCanvas = (op: RecordingContext['ops'][number]) =>
+      (op.op === 'fillRect' && op.w >= size.w) || (op.op === 'stroke' && ([planColors.grid, planColors.gridMajor] as string[]).includes(op.strokeStyle));
+    const culled = paint(furnished, { view, size, showDims: true }).ops;
+    const whole = paint(furnished, { view, size: { w: 100000, h: 100000 }, showDims: true }).ops;
+    const shown = whole.filter((op) => !spansCanvas(op) && onCanvas(pointsOf(op), size.w, size.h));
+    expect(shown.length).toBeGreaterThan(10);
+    for (const op of shown) expect(culled).toContainEqual(op);
+  });
+
+  it('draws no wall, opening or piece of a plan far off the canvas', () => {
+    const ctx = paint(furnished, { view: { scale: 60, ox: 5000, oy: 400 }, showDims: true });
+    expect(fillsIn(ctx, planColors.wall)).toHaveLength(0);
+    expect(strokesIn(ctx, planColors.wallEdge)).toHaveLength(0);
+    expect(ctx.strokes().filter((s) => s.dash.join() === '3,3')).toHaveLength(0);
+    expect(ctx.fills().filter((f) => f.alpha === 0.55)).toHaveLength(0);
+    // The same plan in view has all of them.
+    const inView = paint(furnished, { showDims: true });
+    expect(fillsIn(inView, planColors.wall)).toHaveLength(4);
+    expect(strokesIn(inView, planColors.wallEdge).length).toBeGreaterThanOrEqual(8);
+    expect(inView.fills().filter((f) => f.alpha === 0.55)).toHaveLength(1);
+  });
+});
+
 describe('walls and openings', () => {
   const existingW1 = withLevel({}, { w1: { existing: true } });
   const hatched = (ctx: RecordingContext) => strokesIn(ctx, layerColors.existingHatch).length;

@@ -3,6 +3,7 @@
 
 import type { Level } from '../../document';
 import { newLevel } from '../../document';
+import { outsideCanvas } from './canvasCull';
 import { drawFurniturePiece, furnitureColour, type FurnitureState } from './furniture';
 import { drawGrid } from './grid';
 import { drawHeadsetPose, visibleHeadsets } from './headsetPose';
@@ -85,14 +86,15 @@ function paintLayers(ctx: Ctx, input: PlanPaintInput): void {
   drawRoomFills(ctx, view, rooms, selection, hover);
 
   for (const piece of level.furniture) {
+    if (outsideCanvas(view, input.size, piece, Math.hypot(piece.size.w, piece.size.d) / 2)) continue;
     const state: FurnitureState = isSelected(selection, 'furniture', piece.id) ? 'selected' : isHovered(hover, 'furniture', piece.id) ? 'hover' : 'normal';
     drawFurniturePiece(ctx, view, piece, furnitureColour(piece), state);
   }
   if (input.ghostFurniture) drawFurniturePiece(ctx, view, input.ghostFurniture, furnitureColour(input.ghostFurniture), 'ghost');
 
-  drawWalls(ctx, view, outlines, existingWallIds(level.walls), selection, hover);
+  drawWalls(ctx, view, outlines, existingWallIds(level.walls), selection, hover, input.size);
   drawFlaggedWalls(ctx, view, outlines, input.flagged);
-  drawOpenings(ctx, view, level.openings, outlines, selection, hover, input.ghostOpening);
+  drawOpenings(ctx, view, level.openings, outlines, selection, hover, input.ghostOpening, input.size);
   if (input.showDims) drawWallDimensions(ctx, view, outlines, project.units, input.size);
   drawRoomLabels(ctx, view, rooms, level, project.units);
   drawLotEdgesAndMarkers(ctx, view, project, selection, hover);

@@ -2,6 +2,7 @@ import type { Units, Vec2 } from '../../document';
 import { formatLength } from '../../document';
 import type { WallOutline } from '../../engine';
 import type { PlanView } from '../plan';
+import type { PaintBox } from './canvasCull';
 import { dimensionLabelPlacement, drawPlacedDimensionLabel, labelBoxReachPx, measureDimensionText } from './dimensionLabel';
 import type { Ctx } from './primitives';
 
@@ -28,12 +29,6 @@ export function wallFaceDimensions(outline: WallOutline, scale: number): FaceDim
     { a: outline.right[0], b: outline.right[1], normal: { x: dir.y, y: -dir.x }, length: outline.rightLength },
   ];
   return faces.filter((face) => face.length >= minDimensionLength && face.length * scale >= minDimensionPx);
-}
-
-/** The canvas area in CSS pixels; labels wholly outside it are not drawn. */
-export interface PaintBox {
-  w: number;
-  h: number;
 }
 
 interface LabelMetrics {

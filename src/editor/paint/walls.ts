@@ -1,6 +1,7 @@
 import type { Selection, Wall } from '../../document';
 import type { WallOutline } from '../../engine';
 import type { PlanHit, PlanView } from '../plan';
+import { outsideCanvas, type PaintBox } from './canvasCull';
 import { isHovered, isSelected } from './itemState';
 import { layerColors, planColors, siteColors } from './planColors';
 import { hatchPolygon, setStroke, strokePlanLine, tracePolygon, type Ctx } from './primitives';
@@ -27,8 +28,10 @@ export function drawWalls(
   existing: ReadonlySet<string>,
   selection: Selection | null,
   hover: PlanHit | null,
+  box?: PaintBox,
 ): void {
-  for (const outline of outlines) {
+  const shown = box ? outlines.filter((outline) => !outsideCanvas(view, box, midpoint(outline), outline.length / 2 + outline.half)) : outlines;
+  for (const outline of shown) {
     const selected = isSelected(selection, 'wall', outline.wallId);
     const old = existing.has(outline.wallId);
     tracePolygon(ctx, view, outline.footprint);
@@ -37,10 +40,14 @@ export function drawWalls(
     if (old && !selected) hatchPolygon(ctx, view, outline.footprint, existingHatchPx, layerColors.existingHatch);
   }
   setStroke(ctx, planColors.wallEdge, 1);
-  for (const outline of outlines) {
+  for (const outline of shown) {
     strokePlanLine(ctx, view, outline.left[0], outline.left[1]);
     strokePlanLine(ctx, view, outline.right[0], outline.right[1]);
   }
+}
+
+function midpoint(outline: WallOutline) {
+  return { x: (outline.a.x + outline.b.x) / 2, y: (outline.a.y + outline.b.y) / 2 };
 }
 
 /** The footprints of the walls that the ADU check flags, outlined in red. */
