@@ -21,9 +21,18 @@ afterEach(() => res.run());
 const mb = 1024 * 1024;
 /** A house of about 4 MB, told apart by its number. */
 const bigHouse = (n: number) => ({ ...sampleProject(`House ${n}`), notes: String(n % 10).repeat(4 * mb) });
-const bufferedBytes = () => {
-  collectGarbage();
-  return process.memoryUsage().arrayBuffers;
+/**
+ * The buffers the process still holds: freed buffers are given back a little
+ * after a collection, so the least of a few settled readings counts.
+ */
+const bufferedBytes = async () => {
+  let least = Infinity;
+  for (let reading = 0; reading < 4; reading++) {
+    collectGarbage();
+    await new Promise((settle) => setTimeout(settle, 25));
+    least = Math.min(least, process.memoryUsage().arrayBuffers);
+  }
+  return least;
 };
 
 async function setup(options: { maxHeadsetBacklogBytes?: number; maxFrameBytes?: number } = {}) {
@@ -50,13 +59,13 @@ describe('a headset that stops reading', () => {
     await slow.next('live');
     await fast.next('live');
     slow.socket!.pause();
-    const before = bufferedBytes();
+    const before = await bufferedBytes();
     const last = await pushLive(page, 30);
     // the headset that reads gets every house, in order
     await fast.next('project', (frame) => frame.rev === last, 20_000);
     expect(fast.received.filter((frame) => frame.type === 'project').map((frame) => (frame as { rev: number }).rev)).toEqual(Array.from({ length: 30 }, (_, i) => last - 29 + i));
     // 30 houses of 4 MB would be 120 MB queued for the one that does not
-    expect(bufferedBytes() - before).toBeLessThan(40 * mb);
+    expect((await bufferedBytes()) - before).toBeLessThan(40 * mb);
 
     slow.socket!.resume();
     const newest = await slow.next('project', (frame) => frame.rev === last, 20_000);
