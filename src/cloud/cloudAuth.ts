@@ -25,8 +25,11 @@ interface SessionAnswer {
   user: CloudUser;
 }
 
-/** Failures of the way to the service, after which a kept session may still work next time. */
-const unreachableCodes = new Set(['auth/network-request-failed', 'auth/timeout']);
+/**
+ * Failures of the way to the service, or of the service itself (its own fault, a gateway's page), after
+ * which a kept session may still work next time.
+ */
+const unreachableCodes = new Set(['auth/network-request-failed', 'auth/timeout', 'auth/internal', 'auth/internal-error']);
 
 export interface CloudAuth {
   currentUser(): CloudUser | null;

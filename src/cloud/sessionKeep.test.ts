@@ -1,6 +1,8 @@
 // The session kept across a reload: only its refresh token in the page's
 // storage, taken again at the next start, gone after a sign-out, and a
 // revoked one just leaves the page signed out.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { memoryStorage } from '../document';
 import { createCloudAuth, sessionKey } from './cloudAuth';
@@ -65,6 +67,27 @@ describe('the kept session', () => {
     await post(t.service.url, '/auth/resetPassword', { code, password: 'another password' });
     expect((await startPage(storage)).currentUser()).toBeNull();
     expect(storage.getItem(sessionKey)).toBeNull();
+  });
+
+  it.each([
+    ['a fault of its own', 500, 'application/json', '{"error":{"code":"auth/internal","message":"INTERNAL"}}'],
+    ['a gateway page', 502, 'text/html', '<h1>Bad gateway</h1>'],
+  ])('keeps it when the service answers with %s, and starts it again once the service answers', async (_what, status, type, body) => {
+    await confirmedUser(t, `failing${status}@example.com`, password);
+    const storage = memoryStorage();
+    await (await startPage(storage)).signInWithPassword(`failing${status}@example.com`, password);
+    const kept = storage.getItem(sessionKey);
+    const failing = createServer((_request, response) => response.writeHead(status, { 'content-type': type }).end(body));
+    await new Promise<void>((resolve) => failing.listen(0, '127.0.0.1', resolve));
+    try {
+      const page = await startPage(storage, `http://127.0.0.1:${(failing.address() as AddressInfo).port}`);
+      expect(page.currentUser()).toBeNull();
+      expect(storage.getItem(sessionKey)).toBe(kept);
+    } finally {
+      failing.closeAllConnections();
+      await new Promise((resolve) => failing.close(resolve));
+    }
+    expect((await startPage(storage)).currentUser()).toMatchObject({ email: `failing${status}@example.com` });
   });
 
   it('signs the page out at once when the service ends its session while the live socket follows a document', async () => {
