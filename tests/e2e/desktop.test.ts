@@ -198,6 +198,33 @@ describe.skipIf(!chromium || !xvfb)(title, () => {
     await page().keyboard.press('Escape');
   }, 90_000);
 
+  it('keeps the menu’s undo and redo from the plan while Home or a dialog covers it', async () => {
+    // an empty plan to start from
+    await page().evaluate(() => localStorage.removeItem('tov.autosave.v1'));
+    await freshEditor();
+    await dragRoom(page());
+    const counts = () => page().getByTestId('level-counts').textContent();
+    const surface = (name: string) => page().getByRole('dialog', { name, exact: true });
+    await page().evaluate(() => window.dispatchEvent(new CustomEvent('tov:home')));
+    await surface('Main menu').waitFor();
+    await page().keyboard.press('Control+z');
+    await page().evaluate(() => window.dispatchEvent(new CustomEvent('tov:settings', { detail: 'company' })));
+    await surface('Settings').waitFor();
+    await page().evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page().keyboard.press('Control+z');
+    await page().waitForTimeout(300);
+    expect(await counts()).toBe('4 walls · 1 rooms');
+    // Escape closes Settings alone, then Home; the plan's own Ctrl+Z then takes the room back
+    await page().keyboard.press('Escape');
+    await surface('Settings').waitFor({ state: 'detached' });
+    expect(await surface('Main menu').isVisible()).toBe(true);
+    await page().keyboard.press('Escape');
+    await surface('Main menu').waitFor({ state: 'detached' });
+    expect(await counts()).toBe('4 walls · 1 rooms');
+    await page().keyboard.press('Control+z');
+    await expect.poll(counts).toBe('0 walls · 0 rooms');
+  }, 60_000);
+
   it('says on the status line why an export or a save failed, and never stays on "Making…"', async () => {
     await freshEditor();
     const tooLong = join(folder, 'Documents', `${'Zoë Müller-Straße '.repeat(20)}.pdf`);

@@ -10,6 +10,7 @@ import { openHelp, useFirstRun } from '../dialogs/welcome';
 import { saveAsMyPlan } from '../../jobs';
 import { useDemoStore } from '../salesDemo';
 import { importUnderlay, listenForUnderlayImport } from '../underlay';
+import { topModalLayer } from '../modal';
 import type { AppCommands, DialogName } from '../appFacts';
 import { dialogEvents, routeMenuCommand } from './commandRouting';
 import { createFileCommands } from './fileCommands';
@@ -37,8 +38,9 @@ export function useAppCommands(): AppCommands {
         fromTemplate: fileCommands.fromTemplate,
         exportPlanSheet: (theme) => void exportPlanSheet(theme),
         exportProposal: () => void exportProposal(),
-        undo: () => store().undo(),
-        redo: () => store().redo(),
+        // the menu's undo and redo change the plan: not while Home or a dialog covers it
+        undo: () => void (topModalLayer() || store().undo()),
+        redo: () => void (topModalLayer() || store().redo()),
         startDemo: () => useDemoStore.getState().start(),
         importUnderlay: () => void importUnderlay(),
         savePlan: () => void saveAsMyPlan(),
