@@ -93,7 +93,7 @@ export function windowFlags(options: { headless: boolean; asRoot: boolean; gpuOf
   ];
 }
 
-/** Where a window of the spec goes on the work area: its own place, else centred. */
+/** Where a window goes on the work area: the place its `WindowSpec` gives, else centred. */
 export function windowBounds(spec: WindowSpec, area: Rect | null): { left?: number; top?: number; width: number; height: number } {
   const size = { width: spec.width, height: spec.height };
   if (spec.x !== undefined && spec.y !== undefined) return { left: spec.x, top: spec.y, ...size };
@@ -180,7 +180,7 @@ export function chromiumHost(options: ChromiumHostOptions): ChromiumHost {
     }
   }
 
-  /** Places the window as the spec says and keeps it at least at the least size. */
+  /** Places the window where its `WindowSpec` says and keeps it at least at the least size. */
   async function placeWindow(ctx: BrowserContext, page: Page, spec: WindowSpec): Promise<void> {
     const cdp = await ctx.newCDPSession(page);
     const { windowId } = await cdp.send('Browser.getWindowForTarget');
