@@ -25,7 +25,7 @@ const dragRuns = 3;
 /** Goals, ms of main-thread time per pointer move: a 120 Hz frame for the template, a 60 Hz frame at 600 walls. */
 const templateGoalMs = 8.3;
 const walls600GoalMs = 16.7;
-/** The cold load of an open-source web floor planner measured on this machine (see the issue): the goal is 1.2 × this. */
+/** The cold load of an open-source web floor planner measured once on this machine: the goal is 1.2 × this. */
 const referenceColdLoadMs = 197;
 /** Wheel steps that zoom the largest plan in for its close-up drags: about 14 times closer than its fit. */
 const zoomWheelSteps = 2;
