@@ -1,6 +1,7 @@
-export * from './planSheet';
-export * from './sitePlan';
-// The hero picture renders with three: it is reached through the proposal export, loaded on first use.
+// What the page takes from the documents: their exports, whose code (the plan
+// sheet, the site plan, the hero picture and the proposal, with their embedded
+// fonts) loads on first use. Each document's own names stand in its folder's index.
 export type { HeroImage } from './hero';
-export * from './proposal';
+export type { PlanSheetExport } from './planSheet';
+export type { ProposalExport } from './proposal';
 export { exportPlanSheet, exportProposal } from './onDemand';

@@ -2,7 +2,7 @@
 // financing; the table runs on over more pages when it is too long for one.
 
 import { squareMetersPerSquareFoot, type Loan } from '../../document';
-import { formatMoney, formatSqFt, priceBookLabel, priceCategories, type Quote, type QuoteLine } from '../../engine';
+import { formatMoney, formatSqFt, priceBookLabel, priceCategories, priceLineDetail, type Quote, type QuoteLine } from '../../engine';
 import { escapeHtml } from './escapeHtml';
 import type { ProposalContext } from './proposalContext';
 import {
@@ -20,7 +20,6 @@ import {
 } from './estimateLayout';
 import { amountRow, muted, type ProposalPage } from './proposalParts';
 import { textWidthIn } from './proposalMeasure';
-import { priceLineDetail } from './priceLineDetail';
 import { proposalTexts } from './proposalTexts';
 
 /** The lines of amount other than 0 by category: the known categories first, then the others as they first appear. */

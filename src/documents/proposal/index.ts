@@ -4,7 +4,6 @@ export { proposalPageWidthIn, proposalPageHeightIn, proposalPageCount } from './
 export { proposalAccent } from './proposalAccent';
 export { longDate, shortDate } from './proposalDates';
 export { type ProposalShareLink, type ProposalHeadsetCode } from './proposalShare';
-export { priceLineDetail, formatRate } from './priceLineDetail';
 export { linesByCategory } from './estimatePage';
 export { checkPageItems } from './checkPage';
 export { isLotCheck } from './sitePage';

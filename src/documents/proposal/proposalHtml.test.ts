@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Project } from '../../document';
-import { analyzeProject, formatMoney, formatSqFt, studioSample, twoBedSample } from '../../engine';
+import { analyzeProject, formatMoney, formatSqFt, priceLineDetail, studioSample, twoBedSample } from '../../engine';
 import { planSheetSvg } from '../planSheet';
-import { checkPageItems, priceLineDetail, proposalFileName, proposalHtml, type ProposalShareLink } from './index';
+import { checkPageItems, proposalFileName, proposalHtml, type ProposalShareLink } from './index';
 import { fullProject, longEstimateProject, manyLinesProject, pages, proposalDate, texts } from './testFixtures';
 
 const share: ProposalShareLink = {

@@ -10,10 +10,10 @@ import {
   formatMoney,
   isSamplePriceBook,
   pickOption,
+  priceLineDetail,
   samplePriceBookName,
   useSettingsStore,
 } from '../../engine';
-import { priceLineDetail } from '../../documents';
 import { NumberField, loanDownField, loanRateField, loanYearsField, readRuledNumber, rentField } from '../inspector';
 import { priceSetupEvent, priceTexts, settingsEvent, settingsPricesTab } from './priceTexts';
 import {

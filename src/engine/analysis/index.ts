@@ -1,2 +1,3 @@
 export * from './analyzeProject';
 export * from './formats';
+export * from './priceLineDetail';

@@ -1,7 +1,8 @@
 // The text of how a quote line was measured: "600 sq ft × $350", "40 ft × $85", "10% of $120,000".
 
 import { metersPerFoot, squareMetersPerSquareFoot } from '../../document';
-import { formatMoney, type QuoteLine } from '../../engine';
+import type { QuoteLine } from '../quote';
+import { formatMoney } from './formats';
 
 const areaKinds: ReadonlySet<string> = new Set(['area', 'newArea', 'existingArea', 'roofArea', 'extWallArea']);
 const runKinds: ReadonlySet<string> = new Set(['sewerRun', 'waterRun', 'electricRun', 'gasRun']);
