@@ -2,25 +2,9 @@
 
 import { useEffect, useMemo, useRef } from 'react';
 import type { Project } from '../document';
-import { disposeObject } from './disposeObject';
 import {
-  buildRoomLabelMesh, disposeRoomLabelPage, makeRoomLabelTexture, roomLabelAtlasColumns, roomLabelAtlasRows, roomLabelPages,
-  roomLabelSpecs, type RoomLabelPage,
+  disposeRoomLabelPage, roomLabelAtlasColumns, roomLabelAtlasRows, roomLabelPages, roomLabelSpecs, type RoomLabelPage,
 } from './roomLabelObjects';
-
-export interface RoomLabelProps {
-  x: number;
-  y: number;
-  name: string;
-  area: string;
-}
-
-export function RoomLabel({ x, y, name, area }: RoomLabelProps) {
-  const label = useMemo(() => makeRoomLabelTexture(name, area), [name, area]);
-  const mesh = useMemo(() => buildRoomLabelMesh(0, 0, label), [label]);
-  useEffect(() => () => disposeObject(mesh), [mesh]);
-  return <primitive object={mesh} position={[x, mesh.position.y, y === 0 ? 0 : -y]} dispose={null} />;
-}
 
 /**
  * Every room's label, drawn on a few shared atlas textures; a page is redrawn
