@@ -16,7 +16,10 @@ const cullMarginPx = 24;
 /** Whether the plan disc (centre, radius in metres) lies wholly outside the canvas; never with no box. */
 export function outsideCanvas(view: PlanView, box: PaintBox | undefined, centre: Vec2, radius: number): boolean {
   if (!box) return false;
-  const s = planToScreen(view, centre);
-  const reach = radius * view.scale + cullMarginPx;
-  return s.x < -reach || s.y < -reach || s.x > box.w + reach || s.y > box.h + reach;
+  return outsideBox(planToScreen(view, centre), radius * view.scale + cullMarginPx, box);
+}
+
+/** Whether everything within `reach` pixels of the canvas point `at` lies outside the canvas. */
+export function outsideBox(at: Vec2, reach: number, box: PaintBox): boolean {
+  return at.x < -reach || at.y < -reach || at.x > box.w + reach || at.y > box.h + reach;
 }

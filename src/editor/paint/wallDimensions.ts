@@ -2,7 +2,7 @@ import type { Units, Vec2 } from '../../document';
 import { formatLength } from '../../document';
 import type { WallOutline } from '../../engine';
 import type { PlanView } from '../plan';
-import type { PaintBox } from './canvasCull';
+import { outsideBox, type PaintBox } from './canvasCull';
 import { dimensionLabelPlacement, drawPlacedDimensionLabel, labelBoxReachPx, measureDimensionText } from './dimensionLabel';
 import type { Ctx } from './primitives';
 
@@ -56,18 +56,13 @@ export function drawWallDimensions(ctx: Ctx, view: PlanView, outlines: readonly 
     for (const face of wallFaceDimensions(outline, view.scale)) {
       const at = dimensionLabelPlacement(view, face.a, face.b, face.normal, faceLabelPx);
       let label = metrics.byLength.get(face.length);
-      if (box && label && isOutside(at, labelBoxReachPx(label.width), box)) continue;
       if (!label) {
         const text = formatLength(face.length, units);
         label = { text, width: measureDimensionText(ctx, text) };
         metrics.byLength.set(face.length, label);
-        if (box && isOutside(at, labelBoxReachPx(label.width), box)) continue;
       }
+      if (box && outsideBox(at, labelBoxReachPx(label.width), box)) continue;
       drawPlacedDimensionLabel(ctx, at, label.text, label.width);
     }
   }
-}
-
-function isOutside(at: { x: number; y: number }, reach: number, box: PaintBox): boolean {
-  return at.x < -reach || at.y < -reach || at.x > box.w + reach || at.y > box.h + reach;
 }
