@@ -42,7 +42,7 @@ function dimensionLine(model: SheetModel, { p1, p2, n, offset }: SheetDimension)
   const b = model.toPaper(p2.x, p2.y);
   const d = { x: n.x, y: -n.y };
   const along = (p: Vec2, k: number): Vec2 => ({ x: p.x + d.x * k, y: p.y + d.y * k });
-  return { a, b, along, A: along(a, offset), B: along(b, offset) };
+  return { a, b, d, along, A: along(a, offset), B: along(b, offset) };
 }
 
 export function dimensionText(model: SheetModel, dimension: SheetDimension): DimensionText | null {
@@ -56,8 +56,7 @@ export function dimensionText(model: SheetModel, dimension: SheetDimension): Dim
 export function drawSheetDimension(model: SheetModel, p1: Vec2, p2: Vec2, n: Vec2, offset: number, text: string, size = 0.075): string {
   const { pen, theme } = model;
   const dimension: SheetDimension = { p1, p2, n, offset, text, size };
-  const { a, b, along, A, B } = dimensionLine(model, dimension);
-  const d = { x: n.x, y: -n.y };
+  const { a, b, d, along, A, B } = dimensionLine(model, dimension);
   const length = Math.hypot(B.x - A.x, B.y - A.y);
   const scale = length || 1;
   const u = { x: (B.x - A.x) / scale, y: (B.y - A.y) / scale };
