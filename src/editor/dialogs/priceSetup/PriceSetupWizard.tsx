@@ -7,7 +7,7 @@ import { useStore } from 'zustand';
 import { useAccountStore, usePriceBookSyncStore } from '../../../cloud';
 import { useProjectStore, type OptionGroup, type PriceLine, type Pricing } from '../../../document';
 import { aduTemplates, defaultPricing, generateSampleProject, isSamplePriceBook, useSettingsStore } from '../../../engine';
-import { ModalBackdrop, replaceAt } from '../settings';
+import { focusRefusedField, ModalBackdrop, replaceAt } from '../settings';
 import { CheckStep } from './CheckStep';
 import { OptionsStep } from './OptionsStep';
 import {
@@ -71,13 +71,8 @@ export function PriceSetupWizard({ onClose }: { onClose: () => void }) {
   const section = sectionOfStep(step);
   const body = useRef<HTMLDivElement>(null);
   /** A field of the step still holding a text its rule refuses keeps the step open, with the focus on it. */
-  const stepHoldsRefusal = () => {
-    const refused = body.current?.querySelector<HTMLInputElement>('input[aria-invalid="true"]');
-    refused?.focus();
-    return !!refused;
-  };
   const goTo = (next: number) => {
-    if (!stepHoldsRefusal()) setStep(next);
+    if (!focusRefusedField(body.current)) setStep(next);
   };
 
   const startFrom = (book: Pricing) => {

@@ -51,3 +51,10 @@ export function NumberField({ value, onText, onFocus, onBlur, rule, className, .
     </>
   );
 }
+
+/** Puts the focus on the first field in `box` still holding a text its rule refuses; false when there is none. */
+export function focusRefusedField(box: HTMLElement | null): boolean {
+  const refused = box?.querySelector<HTMLInputElement>('input[aria-invalid="true"]');
+  refused?.focus();
+  return !!refused;
+}

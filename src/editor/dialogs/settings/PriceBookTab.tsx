@@ -7,7 +7,7 @@ import { usePriceBookSyncStore } from '../../../cloud';
 import { useProjectStore, type OptionGroup, type Pricing } from '../../../document';
 import { defaultPricing, useSettingsStore } from '../../../engine';
 import { loanDownField, loanRateField, loanYearsField, rentField } from '../../inspector';
-import { NumberField } from './NumberField';
+import { NumberField, focusRefusedField } from './NumberField';
 import { OptionChoiceRow } from './OptionChoiceRow';
 import { PriceLineRow } from './PriceLineRow';
 import {
@@ -40,11 +40,7 @@ export function PriceBookTab({ onClose }: { onClose: () => void }) {
 
   const save = (useOnProject: boolean) => {
     // A field still holding a text its rule refuses is shown to be fixed first.
-    const refused = body.current?.querySelector<HTMLInputElement>('input[aria-invalid="true"]');
-    if (refused) {
-      refused.focus();
-      return;
-    }
+    if (focusRefusedField(body.current)) return;
     if (!useSettingsStore.getState().setPriceBook(book)) return;
     if (useOnProject) {
       useProjectStore.getState().commit(t.useBookLabel, (draft) => {

@@ -6,7 +6,7 @@ export { PriceLineRow, type PriceLineRowProps } from './PriceLineRow';
 export { OptionChoiceRow, type OptionChoiceRowProps } from './OptionChoiceRow';
 export { AccountPanel } from './AccountPanel';
 export { ModalBackdrop, type ModalBackdropProps } from './ModalBackdrop';
-export { NumberField, type NumberFieldProps } from './NumberField';
+export { NumberField, focusRefusedField, type NumberFieldProps } from './NumberField';
 export { settingsTexts, priceBookSyncLine } from './settingsTexts';
 export {
   priceQuantities,
