@@ -2,6 +2,7 @@
 
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { formatLength, type Units } from '../../document';
+import { FieldRefusal } from './FieldRefusal';
 import { readTypedLength, steppedLength } from './lengthEntry';
 import { inspectorTexts as t } from './texts';
 
@@ -90,11 +91,7 @@ export function LengthInput({ value, units, onChange, min = 0, check, disabled, 
           if (!leaving.current) commitText();
         }}
       />
-      {refusal && (
-        <span className="field-refusal" role="alert">
-          {refusal}
-        </span>
-      )}
+      <FieldRefusal message={refusal} />
     </>
   );
 }

@@ -5,6 +5,7 @@
 // style with the range it takes.
 
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { FieldRefusal } from './FieldRefusal';
 import { typedRefusal, type FieldRule } from './ruledNumber';
 
 export interface NumberFieldProps {
@@ -99,11 +100,7 @@ export function NumberField({ shown, onCommit, onStep, min, max, step, title, la
         onChange={(event) => setText(event.target.value)}
         onKeyDown={onKeyDown}
       />
-      {refusal && (
-        <span className="field-refusal" role="alert">
-          {refusal}
-        </span>
-      )}
+      <FieldRefusal message={refusal} />
     </>
   );
 }

@@ -23,5 +23,6 @@ export {
 } from './measures';
 export * from './tables';
 export { inspectorTexts, wallTexts, openingTexts, roomTexts, nodeTexts } from './texts';
+export { FieldRefusal } from './FieldRefusal';
 export { readRuledNumber, ruleRangeText, scaledFieldRule, typedRefusal, type FieldRule, type RuledNumber, type TypedField } from './ruledNumber';
 export * from './pricingFieldRules';

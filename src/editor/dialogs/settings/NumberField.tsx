@@ -4,7 +4,7 @@
 // the rejected style with the range it takes, until it is corrected.
 
 import { useState, type InputHTMLAttributes } from 'react';
-import { typedRefusal, type FieldRule } from '../../inspector';
+import { FieldRefusal, typedRefusal, type FieldRule } from '../../inspector';
 
 export interface NumberFieldProps extends Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'onChange' | 'type'> {
   value: string | number;
@@ -43,11 +43,7 @@ export function NumberField({ value, onText, onFocus, onBlur, rule, className, .
           if (refused === null) onText(text);
         }}
       />
-      {refusal && (
-        <span className="field-refusal" role="alert">
-          {refusal}
-        </span>
-      )}
+      <FieldRefusal message={refusal} />
     </>
   );
 }
