@@ -51,7 +51,7 @@ function offset(p: Vec2, direction: Vec2, length: number): Vec2 {
 }
 
 /** A typed length or size that would reach past the plan extent: the status says so, nothing is drawn. */
-function tooFar(ctx: ToolContext, state: PlanEditorState, point: Vec2): boolean {
+function tooFar(ctx: ToolContext, point: Vec2): boolean {
   if (withinPlanExtent(point.x, point.y)) return false;
   ctx.store.getState().set({ status: t.beyondExtent });
   return true;
@@ -75,7 +75,7 @@ function typedWall(ctx: ToolContext, state: PlanEditorState, text: string): Plan
   const length = readLength(ctx, text);
   if (!start || length === null || !(length > shortestTypedLength)) return cantRead(ctx, state, text);
   const end = offset(start, typedWallDirection(state, start), length);
-  if (tooFar(ctx, state, end)) return state;
+  if (tooFar(ctx, end)) return state;
   addWall(ctx, state, start, end);
   return { ...state, wallStart: end };
 }
@@ -88,7 +88,7 @@ function typedRect(ctx: ToolContext, state: PlanEditorState, text: string, room:
     return state;
   }
   const other = sizedCorner(state, corner, size[0], size[1]);
-  if (tooFar(ctx, state, other)) return state;
+  if (tooFar(ctx, other)) return state;
   if (room) addRoomRect(ctx, state, corner, other);
   else addStructureFromCorners(ctx, corner, other);
   return { ...state, rectCorner: null };
@@ -105,7 +105,7 @@ function typedLotSide(ctx: ToolContext, state: PlanEditorState, text: string): P
     return state;
   }
   const corner = offset(last, directionToward(last, [state.lastSnap?.p, state.cursorPoint]), length);
-  if (tooFar(ctx, state, corner)) return state;
+  if (tooFar(ctx, corner)) return state;
   return { ...state, chainPoints: [...points, corner] };
 }
 
