@@ -1,5 +1,6 @@
 // E-mail and password accounts, sessions, and the e-mailed codes that confirm
 // an address, reset a password or sign in without one.
+import { remember } from './boundedMap';
 import type { Database, Sql } from './db';
 import { serviceError } from './errors';
 import type { Mailer } from './mail';
@@ -87,13 +88,6 @@ interface CachedSession {
   expiresAt: number;
 }
 
-/** A map that forgets its oldest entry past `maxCached`. */
-function remember<K, V>(map: Map<K, V>, key: K, value: V): void {
-  map.delete(key);
-  if (map.size >= maxCached) map.delete(map.keys().next().value as K);
-  map.set(key, value);
-}
-
 const tooManyMails = () => serviceError('auth/too-many-requests', 'Too many emails were asked for. Try again later.');
 
 export class Accounts {
@@ -141,7 +135,7 @@ export class Accounts {
     const rows = await this.db.query<UserRow>('SELECT uid, email, password_hash, email_verified FROM users WHERE uid = $1', [uid]);
     if (!rows[0]) return null;
     const user = toUser(rows[0]);
-    remember(this.users, uid, user);
+    remember(this.users, uid, user, maxCached);
     return user;
   }
 
@@ -174,7 +168,7 @@ export class Accounts {
       ]);
       if (!rows[0]) throw expired();
       session = { uid: rows[0].uid, expiresAt: Number(rows[0].expires_at) };
-      remember(this.sessions, tokenHash, session);
+      remember(this.sessions, tokenHash, session, maxCached);
     }
     if (session.expiresAt <= Date.now()) throw expired();
     const user = await this.userById(session.uid);
