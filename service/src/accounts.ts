@@ -1,5 +1,6 @@
 // E-mail and password accounts, sessions, and the e-mailed codes that confirm
 // an address, reset a password or sign in without one.
+import { remember } from './boundedMap';
 import type { Database, Sql } from './db';
 import { serviceError } from './errors';
 import type { Mailer } from './mail';
@@ -87,14 +88,8 @@ interface CachedSession {
   expiresAt: number;
 }
 
-/** A map that forgets its oldest entry past `maxCached`. */
-function remember<K, V>(map: Map<K, V>, key: K, value: V): void {
-  map.delete(key);
-  if (map.size >= maxCached) map.delete(map.keys().next().value as K);
-  map.set(key, value);
-}
-
 const tooManyMails = () => serviceError('auth/too-many-requests', 'Too many emails were asked for. Try again later.');
+const sessionExpired = () => serviceError('auth/user-token-expired', 'The sign-in has expired. Sign in again.');
 
 export class Accounts {
   /** Keyed by account and client address, so that nobody can lock the owner out from elsewhere. */
@@ -141,7 +136,7 @@ export class Accounts {
     const rows = await this.db.query<UserRow>('SELECT uid, email, password_hash, email_verified FROM users WHERE uid = $1', [uid]);
     if (!rows[0]) return null;
     const user = toUser(rows[0]);
-    remember(this.users, uid, user);
+    remember(this.users, uid, user, maxCached);
     return user;
   }
 
@@ -165,20 +160,19 @@ export class Accounts {
 
   /** The user of a session token; an unknown or expired token is refused. */
   async userOfToken(token: string): Promise<User> {
-    const expired = () => serviceError('auth/user-token-expired', 'The sign-in has expired. Sign in again.');
     const tokenHash = hashToken(token);
     let session = this.sessions.get(tokenHash);
     if (!session) {
       const rows = await this.db.query<{ uid: string; expires_at: string }>('SELECT uid, expires_at FROM sessions WHERE token_hash = $1', [
         tokenHash,
       ]);
-      if (!rows[0]) throw expired();
+      if (!rows[0]) throw sessionExpired();
       session = { uid: rows[0].uid, expiresAt: Number(rows[0].expires_at) };
-      remember(this.sessions, tokenHash, session);
+      remember(this.sessions, tokenHash, session, maxCached);
     }
-    if (session.expiresAt <= Date.now()) throw expired();
+    if (session.expiresAt <= Date.now()) throw sessionExpired();
     const user = await this.userById(session.uid);
-    if (!user) throw expired();
+    if (!user) throw sessionExpired();
     return user;
   }
 
@@ -189,17 +183,16 @@ export class Accounts {
 
   /** A new session in place of the one the refresh token belongs to, which ends; an unknown or expired one is refused. */
   async refresh(refreshText: unknown): Promise<Session> {
-    const expired = serviceError('auth/user-token-expired', 'The sign-in has expired. Sign in again.');
-    if (typeof refreshText !== 'string' || refreshText.length === 0 || refreshText.length > 200) throw expired;
+    if (typeof refreshText !== 'string' || refreshText.length === 0 || refreshText.length > 200) throw sessionExpired();
     const { session, old } = await this.db.transaction(async (tx) => {
       const rows = await tx.query<{ uid: string; token_hash: string; expires_at: string }>(
         'DELETE FROM sessions WHERE refresh_hash = $1 RETURNING uid, token_hash, expires_at',
         [hashToken(refreshText)],
       );
       const row = rows[0];
-      if (!row || Number(row.expires_at) <= Date.now()) throw expired;
+      if (!row || Number(row.expires_at) <= Date.now()) throw sessionExpired();
       const users = await tx.query<UserRow>('SELECT uid, email, password_hash, email_verified FROM users WHERE uid = $1', [row.uid]);
-      if (!users[0]) throw expired;
+      if (!users[0]) throw sessionExpired();
       return { session: await this.startSession(toUser(users[0]), tx), old: row };
     });
     this.ended({ uid: old.uid, tokenHash: old.token_hash });

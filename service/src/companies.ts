@@ -6,6 +6,7 @@
 // change here updates them.
 import type { User } from './accounts';
 import { normalizeEmail } from './accounts';
+import { remember } from './boundedMap';
 import type { Database, Sql } from './db';
 import { serviceError } from './errors';
 import { newRandomId } from './secrets';
@@ -36,8 +37,7 @@ export class Memberships {
     const cached = this.known.get(key);
     if (cached !== undefined) return cached;
     const rows = await sql.query('SELECT 1 FROM members WHERE company_id = $1 AND email = $2', [companyId, user.email]);
-    if (this.known.size >= maxCachedMemberships) this.known.delete(this.known.keys().next().value as string);
-    this.known.set(key, rows.length > 0);
+    remember(this.known, key, rows.length > 0, maxCachedMemberships);
     return rows.length > 0;
   }
 

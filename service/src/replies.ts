@@ -1,7 +1,7 @@
 // A client's new reply on a share is e-mailed to the builder who owns it.
 import type { Accounts } from './accounts';
 import type { Database } from './db';
-import { responsesCollection, sharesCollection, type Caller, type Change, type Fields } from './documents';
+import { isReply, sharesCollection, type Caller, type Change, type Fields } from './documents';
 import { serviceError } from './errors';
 import type { Mail, Mailer } from './mail';
 import { Throttle } from './throttle';
@@ -28,8 +28,7 @@ export class ReplyLimits {
 }
 
 function isNewReply(change: Change): boolean {
-  const s = change.doc.segments;
-  return change.before === null && change.after !== null && s.length === 4 && s[0] === sharesCollection && s[2] === responsesCollection;
+  return change.before === null && change.after !== null && isReply(change.doc);
 }
 
 function money(total: unknown): string | null {

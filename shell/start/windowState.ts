@@ -60,22 +60,22 @@ export function windowPlacement(saved: unknown, workAreas: Rect[] | null): Windo
   const width = Math.max(minWindowSize.width, state?.bounds.width ?? windowSize.width);
   const height = Math.max(minWindowSize.height, state?.bounds.height ?? windowSize.height);
   const maximized = state?.maximized ?? false;
+  /** The size shrunk to the screen, never below the least size. */
+  const fitTo = (area: Rect) => ({
+    width: Math.max(minWindowSize.width, Math.min(width, area.width)),
+    height: Math.max(minWindowSize.height, Math.min(height, area.height)),
+  });
   const home = state && workAreas?.find((area) => onScreen(state.bounds, area));
   if (state && home) {
-    // a screen that changed since: the size shrinks to it (never below the least size) and the window moves onto it
-    const fitWidth = Math.max(minWindowSize.width, Math.min(width, home.width));
-    const fitHeight = Math.max(minWindowSize.height, Math.min(height, home.height));
-    const x = Math.max(home.x, Math.min(state.bounds.x, home.x + home.width - fitWidth));
-    const y = Math.max(home.y, Math.min(state.bounds.y, home.y + home.height - fitHeight));
-    return { x, y, width: fitWidth, height: fitHeight, maximized };
+    // a screen that changed since: the size shrinks to it and the window moves onto it
+    const fit = fitTo(home);
+    const x = Math.max(home.x, Math.min(state.bounds.x, home.x + home.width - fit.width));
+    const y = Math.max(home.y, Math.min(state.bounds.y, home.y + home.height - fit.height));
+    return { x, y, ...fit, maximized };
   }
   const first = workAreas?.[0];
   if (!first) return { width, height, maximized };
-  return {
-    width: Math.max(minWindowSize.width, Math.min(width, first.width)),
-    height: Math.max(minWindowSize.height, Math.min(height, first.height)),
-    maximized,
-  };
+  return { ...fitTo(first), maximized };
 }
 
 /** The remembered state, or null when there is none or it cannot be read. */
