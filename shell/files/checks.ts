@@ -1,7 +1,6 @@
 // Checks on what the page sends. The page is not trusted with the file
 // system: names lose their folder parts, texts and pages have size limits,
 // and a value of the wrong kind is refused with a clear error.
-import { defaultServiceUrl } from '../../src/cloud/cloudConfig';
 import type { PdfExportRequest, SaveRequest, StoredFileWrite, WindowError } from '../channels';
 import { lastPathPart } from './folders';
 
@@ -79,7 +78,7 @@ export function checkWindowError(value: unknown): WindowError {
 }
 
 /** Where the help pages are when no help host is configured: the cloud service's own address. */
-export const defaultHelpHost = defaultServiceUrl;
+export const defaultHelpHost = 'http://127.0.0.1:8095';
 
 /** The origin of a help host setting (an http or https address), or null for anything else. */
 export function helpHostOrigin(setting: string | undefined): string | null {
