@@ -57,6 +57,16 @@ export function refusedAutosaves(storage: KeyValueStorage | null = pageStorage()
   return kept;
 }
 
+/** Why the newest refused autosave still kept was refused, or null when none is kept; the others are not read. */
+export function lastRefusalReason(storage: KeyValueStorage | null = pageStorage()): string | null {
+  const keys = rejectedKeys(storage);
+  for (let i = keys.length - 1; i >= 0; i--) {
+    const text = readStored(keys[i], storage);
+    if (text !== null) return describeRefused(text).reason;
+  }
+  return null;
+}
+
 /** Drops one kept copy: the user saved it as a file or discarded it. */
 export function forgetRefusedAutosave(key: string, storage: KeyValueStorage | null = pageStorage()): void {
   if (key === rejectedAutosaveKey || key.startsWith(rejectedAutosaveKey + '.')) removeStored(key, storage);
