@@ -101,10 +101,9 @@ function describeRefused(text: string): { reason: string; name: string | null } 
 }
 
 /** A free key for the next kept copy: the first one when none is kept, else a numbered one after every other. */
-function nextRejectedKey(storage: KeyValueStorage | null): string {
-  const taken = rejectedKeys(storage);
+function nextRejectedKey(taken: readonly string[]): string {
   if (taken.length === 0) return rejectedAutosaveKey;
-  const last = [...taken].pop()!;
+  const last = taken[taken.length - 1];
   const key = `${rejectedAutosaveKey}.${String(Date.now()).padStart(15, '0')}`;
   // In the same millisecond (or with the clock set back) it goes after the last one all the same.
   return last === rejectedAutosaveKey || key > last ? key : `${last}-1`;
@@ -117,8 +116,9 @@ function nextRejectedKey(storage: KeyValueStorage | null): string {
  * a second copy: then the entry goes first (and is put back should even that fail).
  */
 function keepRejected(text: string, storage: KeyValueStorage | null): void {
-  if (!rejectedKeys(storage).some((key) => readStored(key, storage) === text)) {
-    const key = nextRejectedKey(storage);
+  const taken = rejectedKeys(storage);
+  if (!taken.some((key) => readStored(key, storage) === text)) {
+    const key = nextRejectedKey(taken);
     if (!writeStored(key, text, storage)) {
       removeStored(autosaveKey, storage);
       if (!writeStored(key, text, storage)) writeStored(autosaveKey, text, storage);
