@@ -28,6 +28,13 @@ async function startPage(storage: ReturnType<typeof memoryStorage>, serviceUrl =
   return auth;
 }
 
+/** The account's password is reset by mail, as from another computer: the service ends its sessions. */
+async function setNewPassword(email: string) {
+  await post(t.service.url, '/auth/sendPasswordReset', { email });
+  const code = new URL((await lastMailTo(t.outbox, email)).link).searchParams.get('code');
+  await post(t.service.url, '/auth/resetPassword', { code, password: 'another password' });
+}
+
 describe('the kept session', () => {
   it('survives a reload as a refresh token only, and a sign-out removes it', async () => {
     await confirmedUser(t, 'keep@example.com', password);
@@ -62,9 +69,7 @@ describe('the kept session', () => {
     expect(offline.currentUser()).toBeNull();
     expect(storage.getItem(sessionKey)).toBe(kept);
 
-    await post(t.service.url, '/auth/sendPasswordReset', { email: 'revoked@example.com' });
-    const code = new URL((await lastMailTo(t.outbox, 'revoked@example.com')).link).searchParams.get('code');
-    await post(t.service.url, '/auth/resetPassword', { code, password: 'another password' });
+    await setNewPassword('revoked@example.com');
     expect((await startPage(storage)).currentUser()).toBeNull();
     expect(storage.getItem(sessionKey)).toBeNull();
   });
@@ -105,9 +110,7 @@ describe('the kept session', () => {
     const heard: unknown[] = [];
     auth.onAuthStateChanged((user) => heard.push(user));
     // Another computer signs in and sets a new password: this page's session ends.
-    await post(t.service.url, '/auth/sendPasswordReset', { email: 'socket@example.com' });
-    const code = new URL((await lastMailTo(t.outbox, 'socket@example.com')).link).searchParams.get('code');
-    await post(t.service.url, '/auth/resetPassword', { code, password: 'another password' });
+    await setNewPassword('socket@example.com');
     while (auth.currentUser() !== null && Date.now() < deadline + 4000) await new Promise((resolve) => setTimeout(resolve, 20));
     expect(auth.currentUser()).toBeNull();
     expect(heard.at(-1)).toBeNull();
@@ -123,9 +126,7 @@ describe('the kept session', () => {
     await auth.signInWithPassword('ended@example.com', password);
     const heard: unknown[] = [];
     auth.onAuthStateChanged((user) => heard.push(user));
-    await post(t.service.url, '/auth/sendPasswordReset', { email: 'ended@example.com' });
-    const code = new URL((await lastMailTo(t.outbox, 'ended@example.com')).link).searchParams.get('code');
-    await post(t.service.url, '/auth/resetPassword', { code, password: 'another password' });
+    await setNewPassword('ended@example.com');
     await expect(auth.reload()).rejects.toMatchObject({ code: 'auth/user-token-expired' });
     expect(auth.currentUser()).toBeNull();
     expect(heard.at(-1)).toBeNull();

@@ -118,20 +118,6 @@ export function checkNumber(errors: ValidationError[], v: unknown, path: string,
   if (v !== undefined && typeof v !== 'number') pushTypeError(errors, fieldPath(path, key), propertyPath(def, key), 'number');
 }
 
-/** A number > 0 (NaN fails). */
-export function checkPositive(errors: ValidationError[], v: unknown, path: string, def: string, key: string): void {
-  if (v === undefined) return;
-  if (typeof v !== 'number') pushTypeError(errors, fieldPath(path, key), propertyPath(def, key), 'number');
-  else if (!(v > 0)) pushBoundError(errors, fieldPath(path, key), propertyPath(def, key), 'exclusiveMinimum', 0);
-}
-
-/** A number >= 0 (NaN fails). */
-export function checkNonNegative(errors: ValidationError[], v: unknown, path: string, def: string, key: string): void {
-  if (v === undefined) return;
-  if (typeof v !== 'number') pushTypeError(errors, fieldPath(path, key), propertyPath(def, key), 'number');
-  else if (!(v >= 0)) pushBoundError(errors, fieldPath(path, key), propertyPath(def, key), 'minimum', 0);
-}
-
 /** A number from 0 to 1; the upper bound is tested first, so NaN reports both. */
 export function checkFraction(errors: ValidationError[], v: unknown, path: string, def: string, key: string): void {
   if (v === undefined) return;

@@ -3,49 +3,23 @@
 // read from the schema once, when a validator module loads, so the bounds
 // are written in one place only.
 
-import schema from './project.schema.json';
 import { isInteger } from './fieldChecks';
+import { schemaNumberRule, type NumberRule } from './numberRules';
 import { propertyPath, pushBoundError, pushTypeError, type TypeParam, type ValidationError } from './validationError';
 
-export interface SchemaNumber {
+/** A number field's rule as the schema file gives it, with where it stands in the schema and the type its error names. */
+export interface SchemaNumber extends NumberRule {
   /** Schema pointer of the property. */
   schemaAt: string;
   key: string;
-  integer: boolean;
   type: TypeParam;
-  nullable: boolean;
-  maximum?: number;
-  minimum?: number;
-  exclusiveMinimum?: number;
 }
-
-interface PropertyNode {
-  type?: string | string[];
-  maximum?: number;
-  minimum?: number;
-  exclusiveMinimum?: number;
-}
-
-const defs = (schema as unknown as { $defs: Record<string, { properties?: Record<string, PropertyNode> }> }).$defs;
 
 /** The rule of `def`'s number property `key`; a property the schema does not hold as a number is a fault of the caller. */
 export function schemaNumber(def: string, key: string): SchemaNumber {
-  const node = defs[def]?.properties?.[key];
-  const types = node?.type === undefined ? [] : Array.isArray(node.type) ? node.type : [node.type];
-  const integer = types.includes('integer');
-  if (!node || !(integer || types.includes('number'))) throw new Error(`${def}.${key} is no number in the project schema`);
-  const nullable = types.includes('null');
-  const base = integer ? 'integer' : 'number';
-  return {
-    schemaAt: propertyPath(def, key),
-    key,
-    integer,
-    type: nullable ? [base, 'null'] : base,
-    nullable,
-    maximum: node.maximum,
-    minimum: node.minimum,
-    exclusiveMinimum: node.exclusiveMinimum,
-  };
+  const rule = schemaNumberRule(def, key);
+  const base = rule.integer ? 'integer' : 'number';
+  return { ...rule, schemaAt: propertyPath(def, key), key, type: rule.nullable ? [base, 'null'] : base };
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   createProjectAutosave,
   createProjectStore,
   forgetRefusedAutosave,
+  lastRefusalReason,
   loadAutosave,
   memoryStorage,
   readStored,
@@ -69,6 +70,9 @@ describe('loadAutosave', () => {
     expect(kept[1].reason).toBe('the stored text is not a readable project');
     expect(kept[2].reason).toMatch(/revision/);
     expect(kept[0].key).toBe(rejectedAutosaveKey);
+    // The start reads the newest copy only.
+    expect(lastRefusalReason(storage)).toBe(kept[2].reason);
+    expect(lastRefusalReason(memoryStorage())).toBeNull();
 
     forgetRefusedAutosave(kept[1].key, storage);
     expect(refusedAutosaves(storage).map((copy) => copy.text)).toEqual([texts[0], texts[2]]);

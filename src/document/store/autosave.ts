@@ -57,6 +57,16 @@ export function refusedAutosaves(storage: KeyValueStorage | null = pageStorage()
   return kept;
 }
 
+/** Why the newest refused autosave still kept was refused, or null when none is kept; the others are not read. */
+export function lastRefusalReason(storage: KeyValueStorage | null = pageStorage()): string | null {
+  const keys = rejectedKeys(storage);
+  for (let i = keys.length - 1; i >= 0; i--) {
+    const text = readStored(keys[i], storage);
+    if (text !== null) return describeRefused(text).reason;
+  }
+  return null;
+}
+
 /** Drops one kept copy: the user saved it as a file or discarded it. */
 export function forgetRefusedAutosave(key: string, storage: KeyValueStorage | null = pageStorage()): void {
   if (key === rejectedAutosaveKey || key.startsWith(rejectedAutosaveKey + '.')) removeStored(key, storage);
@@ -91,10 +101,9 @@ function describeRefused(text: string): { reason: string; name: string | null } 
 }
 
 /** A free key for the next kept copy: the first one when none is kept, else a numbered one after every other. */
-function nextRejectedKey(storage: KeyValueStorage | null): string {
-  const taken = rejectedKeys(storage);
+function nextRejectedKey(taken: readonly string[]): string {
   if (taken.length === 0) return rejectedAutosaveKey;
-  const last = [...taken].pop()!;
+  const last = taken[taken.length - 1];
   const key = `${rejectedAutosaveKey}.${String(Date.now()).padStart(15, '0')}`;
   // In the same millisecond (or with the clock set back) it goes after the last one all the same.
   return last === rejectedAutosaveKey || key > last ? key : `${last}-1`;
@@ -107,8 +116,9 @@ function nextRejectedKey(storage: KeyValueStorage | null): string {
  * a second copy: then the entry goes first (and is put back should even that fail).
  */
 function keepRejected(text: string, storage: KeyValueStorage | null): void {
-  if (!rejectedKeys(storage).some((key) => readStored(key, storage) === text)) {
-    const key = nextRejectedKey(storage);
+  const taken = rejectedKeys(storage);
+  if (!taken.some((key) => readStored(key, storage) === text)) {
+    const key = nextRejectedKey(taken);
     if (!writeStored(key, text, storage)) {
       removeStored(autosaveKey, storage);
       if (!writeStored(key, text, storage)) writeStored(autosaveKey, text, storage);

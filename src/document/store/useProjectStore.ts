@@ -2,7 +2,7 @@
 // before anything else), from the autosave, and gets its autosave listener then.
 
 import { useStore } from 'zustand';
-import { createProjectAutosave, loadAutosave, refusedAutosaves } from './autosave';
+import { createProjectAutosave, lastRefusalReason, loadAutosave } from './autosave';
 import { storeStatusTexts } from './editorState';
 import { pageStorage } from './localStore';
 import { createProjectStore, type ProjectState, type ProjectStoreApi } from './projectStore';
@@ -25,8 +25,8 @@ function projectStoreApi(): ProjectStoreApi {
     );
     store.subscribe(autosave);
     // Work kept aside from this start or an earlier one: the start says so until it is saved or discarded.
-    const refused = refusedAutosaves(storage);
-    if (refused.length > 0) store.setState({ status: storeStatusTexts.lastWorkRefused(refused[refused.length - 1].reason) });
+    const refused = lastRefusalReason(storage);
+    if (refused !== null) store.setState({ status: storeStatusTexts.lastWorkRefused(refused) });
     instance = store;
   }
   return instance;

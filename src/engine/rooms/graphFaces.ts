@@ -55,6 +55,7 @@ function distinctWallIds(loop: readonly HalfEdge[]): string[] {
   return ids;
 }
 
-function compareCodeUnits(a: string, b: string): number {
+/** Orders texts by UTF-16 code units, as a plain `sort` would. */
+export function compareCodeUnits(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }

@@ -1,6 +1,6 @@
 import type { Room } from '../../document';
 import type { GraphFace } from './graphFaces';
-import { isHalfEdgeKey } from './graphFaces';
+import { compareCodeUnits, isHalfEdgeKey } from './graphFaces';
 
 /** A stored room keeps a face when at least this share of their joint wall set is common. */
 export const minRoomSimilarity = 0.5;
@@ -93,8 +93,4 @@ export function matchRooms(rooms: readonly Room[], candidates: readonly GraphFac
 
 function wallsOf(room: Room): readonly string[] {
   return Array.isArray(room.walls) ? room.walls : [];
-}
-
-function compareCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
 }

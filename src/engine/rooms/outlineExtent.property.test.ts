@@ -5,18 +5,11 @@ import { generatorConstants, newLevel } from '../../document';
 import type { Level } from '../../document';
 import { addWallRectangle, addWallRun, deleteWall, moveNode, setWallLength, splitWallAt } from '../edits';
 import type { IdFn, WallStyle } from '../edits';
+import { testStyle } from '../edits/testFixtures';
 import { buildWallGraph, wallOutlines } from '../graph';
 import { detectRooms } from './detectRooms';
 
-const style = (thickness: number): WallStyle => ({
-  thickness,
-  heightStart: 2.4,
-  heightEnd: 2.4,
-  kind: 'interior',
-  core: 'mat_core',
-  finishLeft: 'mat_drywall',
-  finishRight: 'mat_drywall',
-});
+const style = (thickness: number): WallStyle => ({ ...testStyle, thickness });
 
 function countingIds(): IdFn {
   let next = 0;

@@ -3,7 +3,8 @@ import { produce } from 'immer';
 import { diagnoseProject, newLevel, newProject, serializeProject } from '../../document';
 import type { Level, Point2, Project, Room } from '../../document';
 import { addWallRun, moveNode } from '../edits';
-import type { IdFn, WallStyle } from '../edits';
+import type { IdFn } from '../edits';
+import { testStyle } from '../edits/testFixtures';
 import { pointInRing } from '../graph';
 import { makeLevel } from '../graph/levelFixtures';
 import { defaultPricing } from '../pricebook';
@@ -11,10 +12,6 @@ import { quoteProject } from '../quote';
 import { studioProject } from '../quote/quoteFixtures';
 import { detectRooms } from './detectRooms';
 import { recomputeDerived } from './recomputeDerived';
-
-const style: WallStyle = {
-  thickness: 0.1, heightStart: 2.4, heightEnd: 2.4, kind: 'interior', core: 'mat_core', finishLeft: 'mat_drywall', finishRight: 'mat_drywall',
-};
 
 function countingIds(): IdFn {
   let next = 0;
@@ -26,7 +23,7 @@ function namedRoom(outline: Point2[], idFn: IdFn): Level {
   let level = newLevel();
   outline.forEach(([x, y], i) => {
     const [nx, ny] = outline[(i + 1) % outline.length];
-    addWallRun(level, { x, y }, { x: nx, y: ny }, style, 0.001, idFn);
+    addWallRun(level, { x, y }, { x: nx, y: ny }, testStyle, 0.001, idFn);
   });
   const [room] = detectRooms(level).rooms;
   level = { ...level, rooms: [{ ...room, name: 'Bath', type: 'bathroom', floor: 'mat_tile', ceiling: 'mat_paint', ceilingHeight: 2.6 }] };
@@ -57,7 +54,7 @@ describe('a room split by a new wall', () => {
     const idFn = countingIds();
     const before = namedRoom(outline, idFn);
     const [stored] = before.rooms;
-    const after = produce(before, (draft) => void addWallRun(draft, { x: from[0], y: from[1] }, { x: to[0], y: to[1] }, style, 0.001, idFn));
+    const after = produce(before, (draft) => void addWallRun(draft, { x: from[0], y: from[1] }, { x: to[0], y: to[1] }, testStyle, 0.001, idFn));
     expect(detectRooms(after).rooms.length).toBe(2);
 
     const kept = roomAt(after, ...large);
@@ -70,7 +67,7 @@ describe('a room split by a new wall', () => {
   it('a plain wall move keeps every room with its id, name and finishes', () => {
     const idFn = countingIds();
     let level = namedRoom(rectangle, idFn);
-    level = produce(level, (draft) => void addWallRun(draft, { x: 3, y: 0 }, { x: 3, y: 4 }, style, 0.001, idFn));
+    level = produce(level, (draft) => void addWallRun(draft, { x: 3, y: 0 }, { x: 3, y: 4 }, testStyle, 0.001, idFn));
     level = { ...level, rooms: detectRooms(level).rooms.map((r) => (r.name === 'Room 1' ? { ...r, name: 'Hall', type: 'other' } : r)) };
     const partitionNode = level.nodes.find((n) => n.x === 3 && n.y === 4)!;
     const moved = produce(level, (draft) => void moveNode(draft, partitionNode.id, { x: 3.5, y: 4 }));
@@ -82,7 +79,7 @@ describe('a room split by a new wall', () => {
     const studio = { ...studioProject(), pricing: defaultPricing() };
     expect(quoteProject(studio)!.lines.map((line) => line.id)).toContain('baths');
     // A wall across the bathroom (east of x = 3), leaving 70 % of it to the east.
-    const level = produce(studio.levels[0], (draft) => void addWallRun(draft, { x: 3.9, y: 0 }, { x: 3.9, y: 4 }, style, 0.001, countingIds()));
+    const level = produce(studio.levels[0], (draft) => void addWallRun(draft, { x: 3.9, y: 0 }, { x: 3.9, y: 4 }, testStyle, 0.001, countingIds()));
     const split = recomputeDerived({ ...studio, levels: [level] });
     expect(split.levels[0].rooms.map((r) => r.type).sort()).toEqual(['bathroom', 'bedroom', 'other']);
     expect(roomAt(split.levels[0], 5, 2).type).toBe('bathroom');

@@ -1,5 +1,6 @@
 import { metersPerFoot } from '../../document';
 import type { Project, Site } from '../../document';
+import { pointsBounds } from '../polygon';
 import { exteriorWallFootprints } from './aduOutline';
 import { newStructure, rectLot, rectPoints } from './siteFactories';
 import { mainHouseName } from './siteTexts';
@@ -71,9 +72,7 @@ export function quickSite(project: Project, size: QuickSiteSize): Site {
 export function buildingFitsLot(site: Pick<Site, 'lot'>, points: readonly { x: number; y: number }[]): boolean {
   const lot = site.lot?.points ?? [];
   if (lot.length === 0) return true;
-  const xs = lot.map((p) => p.x);
-  const ys = lot.map((p) => p.y);
-  const [minX, maxX, minY, maxY] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+  const { minX, maxX, minY, maxY } = pointsBounds(lot);
   return points.every(
     (p) => p.x >= minX - lotLineTolerance && p.x <= maxX + lotLineTolerance && p.y >= minY - lotLineTolerance && p.y <= maxY + lotLineTolerance,
   );
