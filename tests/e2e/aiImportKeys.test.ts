@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { confirmedUser, testService, type TestService } from '../../service/test/helpers';
-import { browserTitle, chromium, usePageHost } from './editorPage';
+import { browserTitle, chromium, plainPng, usePageHost } from './editorPage';
 
 /** One room of four walls, as the stand-in reads it off any picture. */
 const readPlan = {
@@ -55,18 +55,7 @@ describe.skipIf(!chromium)(browserTitle('the AI import dialog\'s keys in a brows
     const { page, errors } = await editor.openEditorPage({ serviceUrl: cloud.service.url, leaveHome: true });
     const email = 'keys@harbor-adu.test';
     await confirmedUser(cloud, email, 'harbor-pass-1');
-    const png = Buffer.from(
-      await page.evaluate(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 400;
-        canvas.height = 300;
-        const ctx = canvas.getContext('2d')!;
-        ctx.fillStyle = '#ffffff';
-        ctx.fillRect(0, 0, 400, 300);
-        return canvas.toDataURL('image/png').split(',')[1];
-      }),
-      'base64',
-    );
+    const png = await plainPng(page, 400, 300, '#ffffff');
 
     await page.evaluate(() => window.dispatchEvent(new CustomEvent('tov:aiimport')));
     const dialog = page.getByRole('dialog', { name: 'Import a plan with AI' });

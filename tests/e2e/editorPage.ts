@@ -193,3 +193,20 @@ export async function dragRoom(page: Page): Promise<{ x: number; y: number }> {
   await expect.poll(() => page.getByTestId('level-counts').textContent()).toBe('4 walls · 1 rooms');
   return o;
 }
+
+/** A PNG of one colour, drawn by the page's own canvas: an image a person would trace, or mistake for a project. */
+export async function plainPng(page: Page, width: number, height: number, colour: string): Promise<Buffer> {
+  const data = await page.evaluate(
+    ({ width, height, colour }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = colour;
+      ctx.fillRect(0, 0, width, height);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    { width, height, colour },
+  );
+  return Buffer.from(data, 'base64');
+}

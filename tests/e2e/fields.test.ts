@@ -1,12 +1,13 @@
 // Length fields in the system's Chromium, used as a person would: a field that
 // is focused and left without typing writes nothing back, though what it
-// shows is rounded.
+// shows is rounded; openings stay on their wall, refused corner moves and
+// lengths past the plan extent or a lot's limit say why and change nothing.
 
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { browserTitle, chromium, dragRoom, usePageHost } from './editorPage';
 
-describe.skipIf(!chromium)(browserTitle('length fields in a browser'), () => {
+describe.skipIf(!chromium)(browserTitle('length fields, openings, corners and the plan extent in a browser'), () => {
   const editor = usePageHost();
   let page: Page;
   let pageErrors: string[];
@@ -16,16 +17,19 @@ describe.skipIf(!chromium)(browserTitle('length fields in a browser'), () => {
   const inspector = () => page.getByTestId('inspector');
   const statusText = () => page.getByTestId('status-text').textContent();
   const undoButton = () => page.getByRole('button', { name: 'Undo', exact: true });
-  const row = (label: string) => inspector().locator('label.inspector-row').filter({ hasText: new RegExp(`^${label}`) });
+  const row = (label: string) => inspector().locator('label.inspector-row').filter({ hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}`) });
+  const field = (label: string) => row(label).locator('input');
+  const refusal = (label: string) => row(label).locator('.field-refusal');
+  const statusBar = () => page.getByTestId('status-bar');
 
   /** Focuses the field, leaves it with Tab, and finds the project as it was: the same status, nothing to undo beyond it. */
-  async function focusAndLeave(field: ReturnType<Page['locator']>): Promise<void> {
-    const shown = await field.inputValue();
+  async function focusAndLeave(input: ReturnType<Page['locator']>): Promise<void> {
+    const shown = await input.inputValue();
     const status = await statusText();
-    await field.focus();
-    await field.press('Tab');
+    await input.focus();
+    await input.press('Tab');
     expect(await statusText()).toBe(status);
-    expect(await field.inputValue()).toBe(shown);
+    expect(await input.inputValue()).toBe(shown);
   }
 
   it('leaves a furniture width, a rules setback and a default ceiling height as they were when nothing was typed', async () => {
@@ -68,22 +72,6 @@ describe.skipIf(!chromium)(browserTitle('length fields in a browser'), () => {
     expect(await row('Units').locator('select').inputValue()).toBe('imperial');
     expect(pageErrors).toEqual([]);
   });
-});
-
-describe.skipIf(!chromium)(browserTitle('openings, corners and the plan extent in a browser'), () => {
-  const editor = usePageHost();
-  let page: Page;
-  let pageErrors: string[];
-
-  beforeEach(async () => ({ page, errors: pageErrors } = await editor.openEditorPage({ leaveHome: 'inspector' })));
-
-  const inspector = () => page.getByTestId('inspector');
-  const statusText = () => page.getByTestId('status-text').textContent();
-  const undoButton = () => page.getByRole('button', { name: 'Undo', exact: true });
-  const row = (label: string) => inspector().locator('label.inspector-row').filter({ hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}`) });
-  const field = (label: string) => row(label).locator('input');
-  const refusal = (label: string) => row(label).locator('.field-refusal');
-  const statusBar = () => page.getByTestId('status-bar');
 
   it('keeps a door dragged past its wall’s end within the wall, and refuses a width that does not fit', async () => {
     const o = await dragRoom(page);

@@ -8,24 +8,9 @@ import { readFileSync } from 'node:fs';
 import type { BrowserContext, Page, WebSocketRoute } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { relayUrl } from '../../src/headsets';
-import { browserTitle, chromium, dragRoom, leaveHome, usePageHost } from './editorPage';
+import { browserTitle, chromium, dragRoom, leaveHome, plainPng, usePageHost } from './editorPage';
 
 const autosaveKey = 'tov.autosave.v1';
-
-/** A small red PNG, as a person would trace or mistake for a project. */
-function redPng(page: Page): Promise<Buffer> {
-  return page
-    .evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 200;
-      canvas.height = 100;
-      const ctx = canvas.getContext('2d')!;
-      ctx.fillStyle = '#ff0000';
-      ctx.fillRect(0, 0, 200, 100);
-      return canvas.toDataURL('image/png').split(',')[1];
-    })
-    .then((data) => Buffer.from(data, 'base64'));
-}
 
 /** A stand-in relay on the page's socket: one paired headset that can do everything; every frame the page sends is kept. */
 function fakeRelay() {
@@ -142,7 +127,7 @@ describe.skipIf(!chromium)(browserTitle('keeping the user’s work in a browser'
   }, 60_000);
 
   it('continues a traced underlay without walls after a reload and keeps it as a job', async () => {
-    const png = await redPng(page);
+    const png = await plainPng(page, 200, 100, '#ff0000');
     const chooser = page.waitForEvent('filechooser');
     await home().getByTestId('start-card').getByRole('button', { name: /^Trace a plan/ }).click();
     await (await chooser).setFiles({ name: 'red plan.png', mimeType: 'image/png', buffer: png });
@@ -197,7 +182,7 @@ describe.skipIf(!chromium)(browserTitle('keeping the user’s work in a browser'
       await page.getByRole('button', { name: 'Open', exact: true }).click();
       await (await chooser).setFiles(file);
     };
-    await open({ name: 'site photo.png', mimeType: 'image/png', buffer: await redPng(page) });
+    await open({ name: 'site photo.png', mimeType: 'image/png', buffer: await plainPng(page, 200, 100, '#ff0000') });
     await expect.poll(statusText).toBe('site photo.png is not a Kelvo project file.');
     await open({ name: 'noise.tov.json', mimeType: 'application/json', buffer: Buffer.from([0xff, 0xfe, 0, 1, 2, 0x89, 0x50, 0x4e, 0x47, 7, 8]) });
     await expect.poll(statusText).toBe('noise.tov.json is not a Kelvo project file.');

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { confirmedUser, testService, type TestService } from '../../service/test/helpers';
-import { browserTitle, chromium, usePageHost } from './editorPage';
+import { browserTitle, chromium, plainPng, usePageHost } from './editorPage';
 
 /** A PDF of letter-size pages, each filled with one colour ("r g b" from 0 to 1), written out by hand. */
 function colourPdf(colours: string[]): Buffer {
@@ -121,18 +121,7 @@ describe.skipIf(!chromium)(browserTitle('underlay import in a browser'), () => {
   }
 
   it('traces a PNG from Home: drawn under the plan at the first guess, ready to set its scale', async () => {
-    const png = Buffer.from(
-      await page.evaluate(() => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 200;
-        canvas.height = 100;
-        const ctx = canvas.getContext('2d')!;
-        ctx.fillStyle = '#ff0000';
-        ctx.fillRect(0, 0, 200, 100);
-        return canvas.toDataURL('image/png').split(',')[1];
-      }),
-      'base64',
-    );
+    const png = await plainPng(page, 200, 100, '#ff0000');
     expect(await tinted(0)()).toBe(false);
 
     await page.getByRole('button', { name: 'Tolvane Kelvo: main menu' }).click();
